@@ -1,0 +1,61 @@
+import { APP_INITIALIZER, ErrorHandler, Injector, NgModule, inject } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { Drivers } from '@ionic/storage';
+import { StoreModule } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { APP_REDUCERS, getReducers } from './store/app.reducers';
+import { ROOT_EFFECTS } from './store/root-effects';
+import { UnauthorizedInterceptor } from './core/api/unauthorized.interceptor';
+import { NetworkStatusInterceptor } from './core/api/network-status.interceptor';
+import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
+import { AppInitService } from './store/user/app-init.service';
+import { PLATFORM_PROVIDERS } from './platform/platform.providers';
+
+export function initApp(): () => Promise<void> {
+  const init = inject(AppInitService);
+  return () => init.init();
+}
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    IonicStorageModule.forRoot({
+      name: '__marlova-app',
+      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+    }),
+    StoreModule.forRoot(APP_REDUCERS, {
+      runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
+    }),
+    StoreModule.forFeature('appState', APP_REDUCERS),
+    EffectsModule.forRoot(ROOT_EFFECTS),
+    AppRoutingModule,
+  ],
+  providers: [
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: UnauthorizedInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: NetworkStatusInterceptor, multi: true },
+    { provide: ErrorHandler, useExisting: SentryErrorHandler },
+    { provide: APP_REDUCERS, useFactory: getReducers },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...PLATFORM_PROVIDERS,
+    { provide: APP_INITIALIZER, useFactory: initApp, multi: true },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  /** The app-wide injector, for code that runs outside dependency injection. */
+  static injector: Injector;
+
+  constructor(injector: Injector) {
+    AppModule.injector = injector;
+  }
+}

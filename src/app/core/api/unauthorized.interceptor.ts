@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { Observable, take, tap } from 'rxjs';
+import { Constants } from '../config/constants';
+import { LogoutUserAction } from '../../store/user/user.actions';
+
+interface SessionSlices {
+  user?: { user?: unknown };
+  store?: { store?: unknown };
+}
+
+/** A 401 from the API signs the customer out and returns to the intro page. */
+@Injectable()
+export class UnauthorizedInterceptor implements HttpInterceptor {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly apiUrl = Constants.get().API_URL;
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(req).pipe(
+      tap({
+        error: (err: unknown) => {
+          // Another host's 401 says nothing about our session.
+          if (err instanceof HttpErrorResponse && err.status === 401 && this.isApiRequest(req)) {
+            this.logout();
+          }
+        },
+      }),
+    );
+  }
+
+  private isApiRequest(req: HttpRequest<unknown>): boolean {
+    return req.url.startsWith(this.apiUrl);
+  }
+
+  private logout(): void {
+    this.store.pipe(take(1)).subscribe((state) => {
+      const s = state as SessionSlices;
+      this.store.dispatch(new LogoutUserAction(s.user?.user ?? null, s.store?.store ?? null));
+      void this.router.navigate(['intro'], { replaceUrl: true });
+    });
+  }
+}

@@ -1,0 +1,39 @@
+/** Deployment settings. Every address, key and id the app needs comes from here. */
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+}
+
+export interface Environment {
+  production: boolean;
+  /** Use the local demo stand-ins for outside kits (maps, captcha, payment page). */
+  demo: boolean;
+  /** Absolute base address of the REST API, ending with "/". */
+  apiUrl: string;
+  /** Host of the staging API (plain HTTP, port 82); used only outside production builds. */
+  stagingApiHost: string;
+  /** Host of the production API, for the gateway end-address pattern. */
+  productionApiHost: string;
+  androidPackageId: string;
+  /** "itms-apps://…/in/app/<slug>/id<number>" */
+  iosStoreUrl: string;
+  appsflyerTrackLink: string;
+  freshchat: { id: string; key: string };
+  razorpayKey: string;
+  mapMyIndia: { license: string; jwtToken: string };
+  googleMapsKey: string;
+  recaptchaSiteKey: string;
+  firebase: FirebaseSettings;
+  sentryDsn: string;
+  clarityTag: string;
+  /** Hosts the app may send the customer to outside itself (https only). */
+  allowedBrowserHosts: string[];
+  /** Hosts of the payment gateway's browser checkout page (https only). */
+  allowedGatewayHosts: string[];
+  /** Origins from which outside kit scripts may be loaded (https only). */
+  allowedScriptOrigins: string[];
+}

@@ -1,0 +1,32 @@
+import { Environment } from './environment.model';
+
+// Production build. The committed values are placeholders: a real build replaces this file
+// (see README) with the deployment's own addresses and keys.
+export const environment: Environment = {
+  production: true,
+  demo: false,
+  apiUrl: 'https://api.example.invalid/',
+  stagingApiHost: 'staging.example.invalid',
+  productionApiHost: 'api.example.invalid',
+  androidPackageId: 'com.example.app',
+  iosStoreUrl: 'itms-apps://apps.apple.com/in/app/example/id0000000000',
+  appsflyerTrackLink: 'https://example.onelink.me/XXXX/track',
+  freshchat: { id: '', key: '' },
+  razorpayKey: '',
+  mapMyIndia: { license: '', jwtToken: '' },
+  googleMapsKey: '',
+  recaptchaSiteKey: '',
+  firebase: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+  },
+  sentryDsn: '',
+  clarityTag: '',
+  allowedBrowserHosts: [],
+  allowedGatewayHosts: [],
+  allowedScriptOrigins: [],
+};
