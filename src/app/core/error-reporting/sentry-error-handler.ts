@@ -27,6 +27,7 @@ export class SentryErrorHandler extends ErrorHandler {
   private pendingUser: ReportedUser | undefined;
   /** How the kit is loaded; tests replace it. */
   loadKit: () => Promise<SentryKit> = () => import('@sentry/angular');
+  pageOrigin: () => string = () => window.location.origin;
 
   override handleError(error: unknown): void {
     super.handleError(error);
@@ -63,7 +64,7 @@ export class SentryErrorHandler extends ErrorHandler {
   }
 
   beforeSend<E extends object>(event: E): E | null {
-    if (window.location.origin === DEV_ORIGIN) {
+    if (this.pageOrigin() === DEV_ORIGIN) {
       return null;
     }
     return scrubSecrets(event);
