@@ -32,7 +32,9 @@ describe('HTTP interceptors', () => {
         provideMockStore({ initialState: { user: { user }, store: { store } } }),
         {
           provide: Router,
-          useValue: { navigate: (cmd: unknown, extras: unknown) => log.push({ navigate: cmd, extras }) },
+          useValue: {
+            navigate: (cmd: unknown, extras: unknown) => log.push({ navigate: cmd, extras }),
+          },
         },
       ],
     });
@@ -67,7 +69,9 @@ describe('HTTP interceptors', () => {
   it('two 401 replies each sign out', () => {
     fail('https://api.test/a/', 401);
     fail('https://api.test/b/', 401);
-    expect(log.filter((e) => (e as { type?: string }).type === 'ACTION_LOGOUT_USER').length).toBe(2);
+    expect(log.filter((e) => (e as { type?: string }).type === 'ACTION_LOGOUT_USER').length).toBe(
+      2,
+    );
     expect(log.filter((e) => 'navigate' in (e as object)).length).toBe(2);
   });
 

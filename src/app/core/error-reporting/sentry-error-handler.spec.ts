@@ -74,12 +74,21 @@ describe('SentryErrorHandler', () => {
   it('scrubs tokens, one-time passwords and card codes from what it sends', () => {
     const { handler } = setup(false);
     const event = {
-      request: { headers: { Authorization: 'Token abc123' }, data: { otp: '1234', mobile: '9876543210' } },
+      request: {
+        headers: { Authorization: 'Token abc123' },
+        data: { otp: '1234', mobile: '9876543210' },
+      },
       extra: { card: { cvv: '123', card_token: 'tok' }, note: 'sent Token abc123 to server' },
     };
     expect(handler.beforeSend(event)).toEqual({
-      request: { headers: { Authorization: '[Filtered]' }, data: { otp: '[Filtered]', mobile: '9876543210' } },
-      extra: { card: { cvv: '[Filtered]', card_token: '[Filtered]' }, note: 'sent Token [Filtered] to server' },
+      request: {
+        headers: { Authorization: '[Filtered]' },
+        data: { otp: '[Filtered]', mobile: '9876543210' },
+      },
+      extra: {
+        card: { cvv: '[Filtered]', card_token: '[Filtered]' },
+        note: 'sent Token [Filtered] to server',
+      },
     });
   });
 });

@@ -1,0 +1,270 @@
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface ApiRequest {
+  method: Method;
+  /** Normalised path: no repeated slashes, no closing slash, e.g. "/core/store". */
+  path: string;
+  query: URLSearchParams;
+  /** Parsed JSON body; undefined when the request had none. */
+  body: unknown;
+  /** The token of an "Authorization: Token <token>" header, when present. */
+  token: string | undefined;
+  headers: IncomingMessage['headers'];
+}
+
+export interface ApiReply {
+  status?: number;
+  body: unknown;
+}
+
+export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
+
+export interface Route {
+  method: Method;
+  /** API path after the base, as the app's endpoint registry writes it ("core/store/"). */
+  path: string;
+  handler: Handler;
+}
+
+export interface ServerOptions {
+  /** Largest accepted request body in bytes. */
+  maxBodyBytes?: number;
+  /** Called for requests that ended in a handler failure; defaults to console.error. */
+  onHandlerError?: (error: unknown, req: { method: string; path: string }) => void;
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const DEFAULT_MAX_BODY = 1024 * 1024;
+
+/**
+ * The app builds some addresses with two slashes after the base and some without a closing
+ * slash; the server treats all of those spellings as one path.
+ */
+export function normalisePath(path: string): string {
+  const collapsed = ('/' + path).replace(/\/{2,}/g, '/');
+  return collapsed.length > 1 ? collapsed.replace(/\/$/, '') : collapsed;
+}
+
+/** Only the app served from this machine may call the demo API from a browser. */
+export function isAllowedOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+function routeKey(method: string, path: string): string {
+  return `${method} ${normalisePath(path)}`;
+}
+
+export class RouteTable {
+  private readonly byKey = new Map<string, Route>();
+  private readonly methodsByPath = new Map<string, Set<string>>();
+
+  constructor(routes: readonly Route[]) {
+    for (const route of routes) {
+      this.add(route);
+    }
+  }
+
+  add(route: Route): void {
+    const key = routeKey(route.method, route.path);
+    if (this.byKey.has(key)) {
+      throw new Error(`Route registered twice: ${key}`);
+    }
+    this.byKey.set(key, route);
+    const path = normalisePath(route.path);
+    const methods = this.methodsByPath.get(path) ?? new Set<string>();
+    methods.add(route.method);
+    this.methodsByPath.set(path, methods);
+  }
+
+  find(method: string, path: string): Route | undefined {
+    return this.byKey.get(routeKey(method, path));
+  }
+
+  methodsFor(path: string): string[] {
+    return [...(this.methodsByPath.get(normalisePath(path)) ?? [])];
+  }
+}
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  extraHeaders: Record<string, string> = {},
+): void {
+  if (res.headersSent) {
+    res.end();
+    return;
+  }
+  const text = JSON.stringify(body ?? null);
+  res.writeHead(status, {
+    ...extraHeaders,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !isAllowedOrigin(origin)) {
+    return {};
+  }
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-type, Accept',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new HttpError(413, 'Request body too large'));
+      req.resume();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    req.on('data', (chunk: Buffer) => {
+      if (failed) return;
+      size += chunk.length;
+      if (size > limit) {
+        failed = true;
+        reject(new HttpError(413, 'Request body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (!failed) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', (err) => {
+      if (!failed) {
+        failed = true;
+        reject(err);
+      }
+    });
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Malformed JSON body');
+  }
+}
+
+function tokenOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  const match = header ? /^Token\s+(\S+)$/.exec(header) : null;
+  return match ? match[1] : undefined;
+}
+
+/** Builds the demo API server; it answers every request with JSON and never crashes on one. */
+export function createApiServer(routes: readonly Route[], options: ServerOptions = {}): Server {
+  const table = new RouteTable(routes);
+  const maxBody = options.maxBodyBytes ?? DEFAULT_MAX_BODY;
+  const onHandlerError =
+    options.onHandlerError ??
+    ((error, where) => console.error(`demo-api: ${where.method} ${where.path} failed`, error));
+
+  return createServer((req, res) => {
+    void handle(req, res).catch((error) => {
+      onHandlerError(error, { method: req.method ?? '', path: (req.url ?? '').split('?')[0] });
+      sendJson(res, 500, { status: false, message: 'Internal server error' }, corsHeaders(req));
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = corsHeaders(req);
+    // Split by hand: a URL parser reads "//servicelayer/..." as a host name.
+    const target = req.url ?? '/';
+    const queryAt = target.indexOf('?');
+    const path = normalisePath(queryAt < 0 ? target : target.slice(0, queryAt));
+    const query = new URLSearchParams(queryAt < 0 ? '' : target.slice(queryAt + 1));
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+
+    const route = table.find(method, path);
+    if (!route) {
+      const allowed = table.methodsFor(path);
+      if (allowed.length > 0) {
+        sendJson(
+          res,
+          405,
+          { status: false, message: `Method ${method} not allowed` },
+          {
+            ...cors,
+            Allow: allowed.join(', '),
+          },
+        );
+      } else {
+        sendJson(res, 404, { status: false, message: `No such path: ${path}` }, cors);
+      }
+      return;
+    }
+
+    let body: unknown;
+    try {
+      body = parseJson(await readBody(req, maxBody));
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, { status: false, message: error.message }, cors);
+        return;
+      }
+      throw error;
+    }
+
+    const apiRequest: ApiRequest = {
+      method: method as Method,
+      path,
+      query,
+      body,
+      token: tokenOf(req),
+      headers: req.headers,
+    };
+
+    try {
+      const reply = await route.handler(apiRequest);
+      sendJson(res, reply.status ?? 200, reply.body, cors);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        sendJson(res, error.status, { status: false, message: error.message }, cors);
+        return;
+      }
+      onHandlerError(error, { method, path });
+      sendJson(res, 500, { status: false, message: 'Internal server error' }, cors);
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { expect, test as base } from '@playwright/test';
+
+/** Where the demo build sends its API calls. */
+export const DEMO_API_ORIGIN = 'http://localhost:3000';
+
+/** One request the app made to demo-api, with the status it got (0: no reply). */
+export interface ApiCall {
+  method: string;
+  /** Path after the API base, normalised like demo-api does ("/core/store"). */
+  path: string;
+  status: number;
+}
+
+interface Fixtures {
+  /** Messages the app may log as errors in this test (a deliberate failure, say). */
+  allowedAppErrors: RegExp[];
+  /** Uncaught page errors and console errors, collected while the test runs. */
+  appErrors: string[];
+  /** Calls the page made to demo-api, in the order they finished. */
+  apiCalls: ApiCall[];
+}
+
+function apiPath(url: string): string {
+  // The app builds some addresses with "//" after the base; compare paths the way demo-api does.
+  const path = url.slice(DEMO_API_ORIGIN.length).split('?')[0];
+  return ('/' + path).replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1');
+}
+
+export const test = base.extend<Fixtures>({
+  allowedAppErrors: [[], { option: true }],
+
+  appErrors: [
+    async ({ page, allowedAppErrors }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await use(errors);
+      // Every journey also checks that the app stayed free of errors.
+      const unexpected = errors.filter((text) => !allowedAppErrors.some((re) => re.test(text)));
+      expect(unexpected, 'errors in the app').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  apiCalls: async ({ page }, use) => {
+    const calls: ApiCall[] = [];
+    const isApi = (url: string) => url.startsWith(DEMO_API_ORIGIN + '/');
+    page.on('requestfinished', async (request) => {
+      if (!isApi(request.url()) || request.method() === 'OPTIONS') return;
+      const response = await request.response();
+      calls.push({
+        method: request.method(),
+        path: apiPath(request.url()),
+        status: response?.status() ?? 0,
+      });
+    });
+    page.on('requestfailed', (request) => {
+      if (!isApi(request.url()) || request.method() === 'OPTIONS') return;
+      calls.push({ method: request.method(), path: apiPath(request.url()), status: 0 });
+    });
+    await use(calls);
+  },
+});
+
+export { expect };

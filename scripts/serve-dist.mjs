@@ -1,0 +1,88 @@
+// Serves the built app for the browser tests: files from the build, index.html for app routes.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const root = resolve(repoRoot, process.env.E2E_DIST || 'dist/mlova-demo/browser');
+const port = Number(process.env.E2E_PORT || 4300);
+const host = process.env.E2E_HOST || '127.0.0.1';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+function fileAt(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const full = normalize(join(root, decoded));
+  // Never serve outside the build folder.
+  if (full !== root && !full.startsWith(root + sep)) return undefined;
+  try {
+    return statSync(full).isFile() ? full : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res, status, file, method) {
+  const headers = {
+    'Content-Type': TYPES[extname(file).toLowerCase()] || 'application/octet-stream',
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  };
+  res.writeHead(status, headers);
+  if (method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}
+
+const indexFile = join(root, 'index.html');
+try {
+  statSync(indexFile);
+} catch {
+  console.error(`serve-dist: ${indexFile} is missing; build the app first (npm run build:demo).`);
+  process.exit(1);
+}
+
+createServer((req, res) => {
+  const method = req.method || 'GET';
+  if (method !== 'GET' && method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const urlPath = (req.url || '/').split('?')[0];
+  const file = urlPath === '/' ? indexFile : fileAt(urlPath);
+  if (file) {
+    send(res, 200, file, method);
+  } else if ((req.headers.accept || '').includes('text/html')) {
+    // A page address of the app (generated product routes included): the app's router decides.
+    send(res, 200, indexFile, method);
+  } else {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+  }
+}).listen(port, host, () => {
+  console.log(`serve-dist: ${root} on http://${host}:${port}/`);
+});
