@@ -27,6 +27,7 @@ export const environment: Environment = {
   },
   sentryDsn: '',
   clarityTag: '',
+  wordpress: { host: 'http://localhost:3000/', site: 'demo' },
   allowedBrowserHosts: ['localhost'],
   allowedGatewayHosts: ['localhost'],
   allowedScriptOrigins: [],

@@ -30,6 +30,8 @@ export interface Environment {
   firebase: FirebaseSettings;
   sentryDsn: string;
   clarityTag: string;
+  /** The retailer's public blog (WordPress REST API): its address and site name. */
+  wordpress: { host: string; site: string };
   /** Hosts the app may send the customer to outside itself (https only). */
   allowedBrowserHosts: string[];
   /** Hosts of the payment gateway's browser checkout page (https only). */

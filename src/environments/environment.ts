@@ -26,6 +26,7 @@ export const environment: Environment = {
   },
   sentryDsn: '',
   clarityTag: '',
+  wordpress: { host: 'https://public-api.wordpress.com/', site: 'example.invalid' },
   allowedBrowserHosts: [],
   allowedGatewayHosts: [],
   allowedScriptOrigins: [],

@@ -28,6 +28,7 @@ export const environment: Environment = {
   },
   sentryDsn: 'https://00000000000000000000000000000000@o0.ingest.sentry.io/0',
   clarityTag: 'abcde12345',
+  wordpress: { host: 'https://blog.test/', site: 'test-site' },
   allowedBrowserHosts: ['api.test', 'www.test'],
   allowedGatewayHosts: ['gateway.test'],
   allowedScriptOrigins: ['https://scripts.test'],

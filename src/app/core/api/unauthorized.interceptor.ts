@@ -10,11 +10,12 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, take, tap } from 'rxjs';
 import { Constants } from '../config/constants';
+import { StoreModel, User } from '../../models';
 import { LogoutUserAction } from '../../store/user/user.actions';
 
 interface SessionSlices {
-  user?: { user?: unknown };
-  store?: { store?: unknown };
+  user?: { user?: User | null };
+  store?: { store?: StoreModel | null };
 }
 
 /** A 401 from the API signs the customer out and returns to the intro page. */

@@ -1,0 +1,2 @@
+export { StorageService, USER_STORAGE_KEY } from './storage.service';
+export type { ModelClass } from './storage.service';

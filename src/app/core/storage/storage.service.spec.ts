@@ -1,0 +1,319 @@
+import { TestBed } from '@angular/core/testing';
+import { Drivers, Storage as IonicStorage } from '@ionic/storage';
+import { Storage } from '@ionic/storage-angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SECURE_STORAGE } from '../../platform/secure-storage.port';
+import { SHELL_BRIDGE, ShellBridge } from '../../platform/shell-bridge.port';
+import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
+import { StorageService } from './storage.service';
+import { MemoryStorage, provideMemoryStorage } from './testing/memory-storage';
+
+class Pet {
+  name?: string;
+  age?: number;
+  tags: string[] = [];
+
+  deserialize(input: { name?: string; age?: number; tags?: string[] } | null): this {
+    this.name = input?.name;
+    this.age = input?.age;
+    this.tags = input?.tags ?? [];
+    return this;
+  }
+}
+
+class Customer {
+  entity_id?: number;
+  token?: string;
+
+  deserialize(input: { entity_id?: number; token?: string }): this {
+    this.entity_id = input.entity_id;
+    this.token = input.token;
+    return this;
+  }
+}
+
+function customer(id: number): Customer {
+  return new Customer().deserialize({ entity_id: id, token: `token-${id}` });
+}
+
+describe('StorageService', () => {
+  let store: MemoryStorage;
+  let secure: FakeSecureStorage;
+  let native: boolean;
+
+  function setUp(platformStore: unknown = store): StorageService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Storage, useValue: platformStore },
+        { provide: SECURE_STORAGE, useValue: secure },
+        { provide: SHELL_BRIDGE, useValue: { isNative: () => native } as Partial<ShellBridge> },
+      ],
+    });
+    return TestBed.inject(StorageService);
+  }
+
+  /** Another run of the app over the same stores: nothing cached. */
+  function nextRun(): StorageService {
+    return TestBed.runInInjectionContext(() => new StorageService());
+  }
+
+  beforeEach(() => {
+    store = new MemoryStorage();
+    secure = new FakeSecureStorage();
+    native = false;
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('writes the JSON text of the model and reads it back into a new model object', async () => {
+    const storage = setUp();
+    const pet = new Pet();
+    pet.tags = ['good'];
+    pet.name = 'Rex';
+
+    await storage.storeData('address', pet);
+
+    expect(store.data.get('address')).toBe('{"tags":["good"],"name":"Rex"}');
+    const read = await nextRun().getData('address', Pet);
+    expect(read).toBeInstanceOf(Pet);
+    expect(read).not.toBe(pet);
+    expect(read).toEqual(pet);
+  });
+
+  it('resolves null for a key never stored, and caches nothing', async () => {
+    const storage = setUp();
+
+    await expect(storage.getData('user22', Customer)).resolves.toBeNull();
+    await expect(storage.getData('user22', Customer)).resolves.toBeNull();
+
+    expect(store.reads).toEqual(['user22', 'user22']);
+    expect(storage.cache.has('user22')).toBe(false);
+  });
+
+  it('answers a stored key from memory with the very object, whatever class the reader names', async () => {
+    const storage = setUp();
+    const user = customer(5);
+    await storage.storeData('user22', user);
+
+    const read = await storage.getData('user22', Pet);
+
+    expect(read).toBe(user);
+    expect(store.reads).toEqual([]);
+  });
+
+  it('reads a key from the store once, then from memory', async () => {
+    store.data.set('address', '{"name":"Home","age":3}');
+    const storage = setUp();
+
+    const first = await storage.getData('address', Pet);
+    const second = await storage.getData('address', Pet);
+
+    expect(second).toBe(first);
+    expect(first).toEqual(Object.assign(new Pet(), { name: 'Home', age: 3, tags: [] }));
+    expect(store.reads).toEqual(['address']);
+  });
+
+  it.each([
+    ['zero', 0, '0'],
+    ['empty text', '', '""'],
+  ])('does not answer from memory a cached %s', async (_label, value, text) => {
+    const storage = setUp();
+    const deserialize = vi.spyOn(Pet.prototype, 'deserialize');
+    await storage.storeData('k', value);
+    expect(store.data.get('k')).toBe(text);
+
+    await storage.getData('k', Pet);
+
+    expect(store.reads).toEqual(['k']);
+    expect(deserialize).toHaveBeenCalledWith(value);
+  });
+
+  it('forgets a removed key in memory and in the store', async () => {
+    const storage = setUp();
+    await storage.storeData('address', Object.assign(new Pet(), { name: 'Home' }));
+
+    await storage.removeData('address');
+
+    await expect(storage.getData('address', Pet)).resolves.toBeNull();
+    expect(store.data.has('address')).toBe(false);
+  });
+
+  it('keeps raw values unchanged and out of the cache', async () => {
+    const storage = setUp();
+    const cart = [
+      { productId: 11, qty: 2 },
+      { productId: 12, qty: 1 },
+    ];
+
+    await storage.storeRawData('local_cart', cart);
+
+    expect(store.data.get('local_cart')).toBe(cart);
+    await expect(storage.getRawData('local_cart')).resolves.toEqual(cart);
+    expect(storage.cache.has('local_cart')).toBe(false);
+    await expect(storage.getRawData('nothing')).resolves.toBeNull();
+  });
+
+  it('fails a read of text that is not JSON with the parse error', async () => {
+    store.data.set('address', '{not json');
+    const storage = setUp();
+
+    await expect(storage.getData('address', Pet)).rejects.toBeInstanceOf(SyntaxError);
+    expect(storage.cache.has('address')).toBe(false);
+  });
+
+  it('passes a failed write on, keeping the value in memory', async () => {
+    const storage = setUp();
+    vi.spyOn(store, 'set').mockRejectedValueOnce(new Error('quota exceeded'));
+    const pet = new Pet();
+
+    await expect(storage.storeData('address', pet)).rejects.toThrow('quota exceeded');
+    await expect(storage.getData('address', Pet)).resolves.toBe(pet);
+  });
+
+  it('opens the store once for callers that arrive while it opens', async () => {
+    const storage = setUp();
+    await Promise.all([storage.getData('a', Pet), storage.storeData('b', 1), storage.init()]);
+    expect(store.createCalls).toBe(1);
+  });
+
+  it('reports a failed open to the caller and opens again on the next call', async () => {
+    store.failOpening(new Error('no back end'));
+    const storage = setUp();
+
+    await expect(storage.getData('address', Pet)).rejects.toThrow('no back end');
+    store.openNormally();
+    await storage.storeData('address', new Pet());
+
+    expect(store.createCalls).toBe(2);
+    expect(store.data.has('address')).toBe(true);
+  });
+
+  it('keeps the later write in memory when a write lands during a read', async () => {
+    store.data.set('address', '{"name":"old"}');
+    const storage = setUp();
+    const newer = Object.assign(new Pet(), { name: 'new' });
+
+    const reading = storage.getData('address', Pet);
+    const writing = storage.storeData('address', newer);
+    await Promise.all([reading, writing]);
+
+    await expect(storage.getData('address', Pet)).resolves.toBe(newer);
+  });
+
+  describe('the signed-in user on the native shell', () => {
+    beforeEach(() => (native = true));
+
+    it('writes "user22" only to secure storage and reads it back from there', async () => {
+      const storage = setUp();
+      await storage.storeData('user22', customer(7));
+
+      expect(secure.data.get('user22')).toBe('{"entity_id":7,"token":"token-7"}');
+      expect(store.data.has('user22')).toBe(false);
+      const read = await nextRun().getData('user22', Customer);
+      expect(read).toEqual(customer(7));
+      expect(store.reads).toEqual([]);
+    });
+
+    it('keeps the other keys in the clear store', async () => {
+      const storage = setUp();
+      await storage.storeData('address', new Pet());
+      expect(store.data.has('address')).toBe(true);
+      expect(secure.calls).toEqual([]);
+    });
+
+    it('moves a legacy clear-text "user22" into secure storage when first read', async () => {
+      store.data.set('user22', '{"entity_id":3,"token":"old-token"}');
+      const storage = setUp();
+
+      const read = await storage.getData('user22', Customer);
+
+      expect(read).toEqual(customer(3).deserialize({ entity_id: 3, token: 'old-token' }));
+      expect(secure.data.get('user22')).toBe('{"entity_id":3,"token":"old-token"}');
+      expect(store.data.has('user22')).toBe(false);
+      await expect(nextRun().getData('user22', Customer)).resolves.toEqual(read);
+    });
+
+    it('still gives the legacy user and keeps its clear copy when secure storage refuses it', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      store.data.set('user22', '{"entity_id":3}');
+      secure.fail('set');
+      const storage = setUp();
+
+      await expect(storage.getData('user22', Customer)).resolves.toEqual(
+        new Customer().deserialize({ entity_id: 3 }),
+      );
+
+      expect(store.data.get('user22')).toBe('{"entity_id":3}');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('entity_id');
+    });
+
+    it('does not move a legacy user over a newer write that landed during the read', async () => {
+      store.data.set('user22', '{"entity_id":3}');
+      const storage = setUp();
+
+      const reading = storage.getData('user22', Customer);
+      const writing = storage.storeData('user22', customer(9));
+      await Promise.all([reading, writing]);
+
+      expect(secure.data.get('user22')).toBe('{"entity_id":9,"token":"token-9"}');
+      await expect(nextRun().getData('user22', Customer)).resolves.toEqual(customer(9));
+    });
+
+    it('drops a clear-text copy on the next write, and removes "user22" from both stores', async () => {
+      store.data.set('user22', '{"entity_id":3}');
+      const storage = setUp();
+
+      await storage.storeData('user22', customer(4));
+      expect(store.data.has('user22')).toBe(false);
+
+      store.data.set('user22', '{"entity_id":3}');
+      await storage.removeData('user22');
+      expect(secure.data.has('user22')).toBe(false);
+      expect(store.data.has('user22')).toBe(false);
+      await expect(storage.getData('user22', Customer)).resolves.toBeNull();
+    });
+
+    it('passes a failed secure read on', async () => {
+      secure.fail('get', new Error('keystore locked'));
+      const storage = setUp();
+      await expect(storage.getData('user22', Customer)).rejects.toThrow('keystore locked');
+    });
+  });
+
+  it('keeps "user22" in the clear store in a plain browser, which has no secure storage', async () => {
+    const storage = setUp();
+    await storage.storeData('user22', customer(1));
+    expect(store.data.get('user22')).toBe('{"entity_id":1,"token":"token-1"}');
+    expect(secure.calls).toEqual([]);
+  });
+
+  it('works over the real platform store with the browser back end', async () => {
+    localStorage.clear();
+    const platformStore = new IonicStorage({
+      name: '__marlova-app',
+      driverOrder: [Drivers.LocalStorage],
+    });
+    const storage = setUp(platformStore);
+    await storage.storeData('address', Object.assign(new Pet(), { name: 'Home', age: 2 }));
+
+    const read = await nextRun().getData('address', Pet);
+
+    expect(read).toEqual(Object.assign(new Pet(), { name: 'Home', age: 2, tags: [] }));
+    expect(platformStore.driver).toBe(Drivers.LocalStorage);
+  });
+});
+
+describe('provideMemoryStorage', () => {
+  it('stands in for the platform store', async () => {
+    const memory = new MemoryStorage();
+    TestBed.configureTestingModule({
+      providers: [
+        provideMemoryStorage(memory),
+        { provide: SHELL_BRIDGE, useValue: { isNative: () => false } },
+      ],
+    });
+    await TestBed.inject(StorageService).storeData('address', { a: 1 });
+    expect(memory.data.get('address')).toBe('{"a":1}');
+  });
+});

@@ -1,0 +1,16 @@
+export * from './shell-bridge.port';
+export * from './status-bar.port';
+export * from './splash-screen.port';
+export * from './keyboard.port';
+export * from './browser-opener.port';
+export * from './geolocation.port';
+export * from './location-accuracy.port';
+export * from './native-settings.port';
+export * from './dialer.port';
+export * from './social-share.port';
+export * from './push-messaging.port';
+export * from './web-analytics.port';
+export * from './document-db.port';
+export * from './captcha.port';
+export * from './secure-storage.port';
+export { openableAddress } from './openable-address';

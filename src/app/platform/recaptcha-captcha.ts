@@ -1,0 +1,92 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Constants } from '../core/config/constants';
+import { Environment } from '../../environments/environment.model';
+import { CaptchaPort } from './captcha.port';
+
+interface Grecaptcha {
+  ready(callback: () => void): void;
+  execute(siteKey: string, options: { action: string }): PromiseLike<string>;
+}
+
+/** The settings this port reads; the script address is optional until every build names one. */
+export type CaptchaSettings = Pick<Environment, 'recaptchaSiteKey' | 'allowedScriptOrigins'> & {
+  recaptchaScriptUrl?: string;
+};
+
+/**
+ * The script address with the site key as `render`, or null when the address is not https or
+ * not on an origin the settings allow: outside code is loaded from nowhere else.
+ */
+export function captchaScriptAddress(settings: CaptchaSettings): string | null {
+  if (!settings.recaptchaScriptUrl || !settings.recaptchaSiteKey) {
+    return null;
+  }
+  let url: URL;
+  try {
+    url = new URL(settings.recaptchaScriptUrl);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || !settings.allowedScriptOrigins.includes(url.origin)) {
+    return null;
+  }
+  url.searchParams.set('render', settings.recaptchaSiteKey);
+  return url.toString();
+}
+
+/** Google reCAPTCHA v3, its script added to the page on first use. */
+@Injectable()
+export class RecaptchaCaptcha implements CaptchaPort {
+  protected settings: CaptchaSettings = Constants.get().settings;
+  private readonly document = inject(DOCUMENT);
+  private loading: Promise<Grecaptcha> | undefined;
+
+  ready(): Promise<void> {
+    return this.load().then((kit) => new Promise<void>((resolve) => kit.ready(resolve)));
+  }
+
+  async execute(siteKey: string, action: string): Promise<string> {
+    const kit = await this.load();
+    return kit.execute(siteKey, { action });
+  }
+
+  private load(): Promise<Grecaptcha> {
+    this.loading ??= this.addScript().catch((error: unknown) => {
+      // Let a later call try again, e.g. after the connection came back.
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  private addScript(): Promise<Grecaptcha> {
+    const present = this.kit();
+    if (present) {
+      return Promise.resolve(present);
+    }
+    const src = captchaScriptAddress(this.settings);
+    if (!src) {
+      return Promise.reject(new Error('No allowed captcha script address'));
+    }
+    return new Promise<Grecaptcha>((resolve, reject) => {
+      const script = this.document.createElement('script');
+      script.src = src;
+      script.async = true;
+      script.onload = () => {
+        const kit = this.kit();
+        if (kit) {
+          resolve(kit);
+        } else {
+          reject(new Error('Captcha script loaded without its kit'));
+        }
+      };
+      script.onerror = () => reject(new Error('Captcha script failed to load'));
+      this.document.head.appendChild(script);
+    });
+  }
+
+  private kit(): Grecaptcha | undefined {
+    const view = this.document.defaultView as (Window & { grecaptcha?: Grecaptcha }) | null;
+    return view?.grecaptcha;
+  }
+}
