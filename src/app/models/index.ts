@@ -29,3 +29,48 @@ export type { LatLng } from './address.model';
 export { User } from './user.model';
 export { PaymentMode, PaymentModeKind, WalletProvider } from './payment-mode.model';
 export { PaymentResponse } from './payment-response.model';
+export { UserEventsData } from './user-events-data.model';
+export { RewardTransaction } from './reward-transaction.model';
+export { MembershipSubscription } from './membership.model';
+export { MessageResources } from './message-resources.model';
+export { Banner } from './banner.model';
+export { NotificationItem, NotifyRequest } from './notification.model';
+export { RatingTag, RatingCategory, RatingForm } from './rating.model';
+export type { RatingBody } from './rating.model';
+export { RedirectionLink } from './redirection-link.model';
+export { Coupon, CouponRule } from './coupon.model';
+export { ReferralCampaign, LeaderboardEntry } from './referral.model';
+export { Topic } from './topic.model';
+export { FaqItem } from './faq.model';
+export { BotConversation } from './bot-conversation.model';
+export { Butcher } from './butcher.model';
+export { DriverAccount } from './driver-account.model';
+export { TrackingTrip } from './tracking-trip.model';
+export { SaleOrderItem } from './sale-order-item.model';
+export type { SerializedLine } from './sale-order-item.model';
+export { OrderStatus, DeliveryType } from './order-enums.model';
+export { OrderStatusHistory } from './order-status-history.model';
+export { LiveTrackStatus } from './live-track-status.model';
+export { OrderPosition } from './order-position.model';
+export { SaleOrder } from './sale-order.model';
+export {
+  Quote,
+  QuoteTotals,
+  QuoteAddress,
+  QuoteRewardPoints,
+  QuoteAlerts,
+  QuoteUiConditions,
+  QuoteItemTotal,
+} from './quote.model';
+export type { QuoteReplyItem } from './quote.model';
+export { Totals } from './totals.model';
+export { ServerCart, QuoteItem } from './server-cart.model';
+export { DeliverySlot } from './delivery-slot.model';
+export { DeliveryDate } from './delivery-date.model';
+export {
+  ShippingGroup,
+  TodayShippingGroup,
+  LaterShippingGroup,
+  ShippingGroups,
+} from './shipping-groups.model';
+export type { DeliveryRequest, ScheduledLine } from './shipping-groups.model';

@@ -1,0 +1,15 @@
+export * from './catalog.services';
+export * from './customer.services';
+export * from './live-track.services';
+export * from './marketing.services';
+export * from './membership.services';
+export * from './notify.services';
+export * from './otp.services';
+export * from './payment.services';
+export * from './rating.services';
+export * from './recommender.services';
+export * from './referral.services';
+export { RefusedReplyError } from './replies';
+export * from './sale-order.services';
+export * from './store.services';
+export * from './user.services';
