@@ -16,6 +16,7 @@ export const environment: Environment = {
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
   googleMapsKey: '',
+  recaptchaScriptUrl: '',
   recaptchaSiteKey: '',
   firebase: {
     apiKey: '',

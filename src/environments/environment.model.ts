@@ -27,6 +27,8 @@ export interface Environment {
   mapMyIndia: { license: string; jwtToken: string };
   googleMapsKey: string;
   recaptchaSiteKey: string;
+  /** Address of the captcha script (https, on an origin in allowedScriptOrigins). */
+  recaptchaScriptUrl: string;
   firebase: FirebaseSettings;
   sentryDsn: string;
   clarityTag: string;

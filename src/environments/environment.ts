@@ -15,6 +15,7 @@ export const environment: Environment = {
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
   googleMapsKey: '',
+  recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
   recaptchaSiteKey: '',
   firebase: {
     apiKey: '',
@@ -29,5 +30,5 @@ export const environment: Environment = {
   wordpress: { host: 'https://public-api.wordpress.com/', site: 'example.invalid' },
   allowedBrowserHosts: [],
   allowedGatewayHosts: [],
-  allowedScriptOrigins: [],
+  allowedScriptOrigins: ['https://www.google.com'],
 };

@@ -17,6 +17,7 @@ export const environment: Environment = {
   razorpayKey: 'rzp_live_00000000000000',
   mapMyIndia: { license: '0'.repeat(32), jwtToken: '0'.repeat(32) },
   googleMapsKey: 'test-maps-key',
+  recaptchaScriptUrl: 'https://scripts.test/recaptcha/api.js',
   recaptchaSiteKey: 'test-site-key',
   firebase: {
     apiKey: 'test-api-key',

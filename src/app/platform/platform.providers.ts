@@ -26,6 +26,10 @@ import { FirebaseWebAnalytics } from './firebase-web-analytics';
 import { DOCUMENT_DB } from './document-db.port';
 import { FirestoreDocumentDb } from './firestore-document-db';
 import { SECURE_STORAGE_PROVIDER } from './secure-storage.port';
+import { CAPTCHA_PORT } from './captcha.port';
+import { RecaptchaCaptcha } from './recaptcha-captcha';
+import { DemoCaptcha } from './demo/demo-captcha';
+import { environment } from '../../environments/environment';
 
 /** The real implementations of the platform ports, app-wide. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -43,4 +47,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: WEB_ANALYTICS, useClass: FirebaseWebAnalytics },
   { provide: DOCUMENT_DB, useClass: FirestoreDocumentDb },
   SECURE_STORAGE_PROVIDER,
+  { provide: CAPTCHA_PORT, useClass: environment.demo ? DemoCaptcha : RecaptchaCaptcha },
 ];

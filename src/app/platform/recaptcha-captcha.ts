@@ -8,7 +8,7 @@ interface Grecaptcha {
   execute(siteKey: string, options: { action: string }): PromiseLike<string>;
 }
 
-/** The settings this port reads; the script address is optional until every build names one. */
+/** The settings this port reads; an empty script address means no captcha in this build. */
 export type CaptchaSettings = Pick<Environment, 'recaptchaSiteKey' | 'allowedScriptOrigins'> & {
   recaptchaScriptUrl?: string;
 };
