@@ -34,7 +34,10 @@ describe('SaleOrderItem', () => {
   });
 
   it('fromProduct prices only the row total', () => {
-    const line = new SaleOrderItem().fromProduct(productFixture({ price: 100, special_price: 70 }), 2);
+    const line = new SaleOrderItem().fromProduct(
+      productFixture({ price: 100, special_price: 70 }),
+      2,
+    );
     expect(line.row_total).toBe(140);
     expect(line.price).toBeUndefined();
     expect(line.base_row_total).toBeUndefined();

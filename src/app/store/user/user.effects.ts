@@ -1,0 +1,206 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { Observable, catchError, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import { PubSubService } from '../../core/bus';
+import { StorageService, USER_STORAGE_KEY } from '../../core/storage';
+import { Address, ErrorModel, ServerRecord, StoreModel, User } from '../../models';
+import {
+  EventsDataService,
+  ProductDataService,
+  UserProfileService,
+  UserService,
+} from '../../services/data';
+import { CartCreateAction, CartSetAddressAction } from '../cart/cart.actions';
+import { CatalogLoadAction } from '../catalog/catalog.actions';
+import { FindStoreAction } from '../store/store.actions';
+import * as user from './user.actions';
+import { startWrite } from './storage-writes';
+import { UserState } from './user.state';
+
+const ADDRESS_STORAGE_KEY = 'address';
+
+/** The store whose catalog a guest, or a customer without a usable address, sees. */
+const FALLBACK_STORE_ID = 1;
+
+function fallbackCatalog(): CatalogLoadAction {
+  return new CatalogLoadAction(new StoreModel().deserialize({ store_id: FALLBACK_STORE_ID }));
+}
+
+/**
+ * The stored user with what the server now says about balances, addresses, membership and
+ * account state; token, names and phone stay the stored ones. The server's default address
+ * arrives as `default_billing`.
+ */
+export function refreshedUser(stored: User, reply: User): User {
+  const next = new User().deserialize(stored as unknown as ServerRecord);
+  next.reward_points = reply.reward_points;
+  next.store_credit = reply.store_credit;
+  next.address = reply.address;
+  next.group_id = reply.groupId;
+  next.new_user = reply.isNewUser;
+  next.email = reply.email;
+  next.is_account_delete_scheduled = reply.isAccountDeleteScheduled;
+  next.account_delete_scheduled_time = reply.accountDeleteScheduledTime;
+  next.email_updated = reply.isEmailUpdated;
+  next.default_shipping = reply.default_billing;
+  return next;
+}
+
+interface UserStateView {
+  user?: UserState;
+}
+
+@Injectable()
+export class UserEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly events = inject(PubSubService);
+  private readonly storage = inject(StorageService);
+  private readonly userService = inject(UserService);
+  private readonly userProfile = inject(UserProfileService);
+  private readonly eventsData = inject(EventsDataService);
+  private readonly productData = inject(ProductDataService);
+
+  loadUser$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.LoadUserAction>('ACTION_LOAD_USER'),
+      switchMap((a) =>
+        from(this.storage.getData(a.payload, User)).pipe(
+          mergeMap((stored): Action[] => {
+            if (stored?.isValid) {
+              this.events.$pub('user:userLoaded', stored);
+              return [new user.PopulateUserAndLoadAddressAction(stored)];
+            }
+            this.events.$pub('user:notFound');
+            return [
+              new user.FetchFailAction(new ErrorModel('No user in cache')),
+              fallbackCatalog(),
+            ];
+          }),
+          // Without a readable user the app still needs a catalog to show.
+          catchError((error: unknown) =>
+            of(
+              new user.FetchFailAction(new ErrorModel('Error in retriving', error)),
+              fallbackCatalog(),
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  populateUserAndLoadAddress$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.PopulateUserAndLoadAddressAction>('ACTION_POPULATE_USER_AND_LOAD_ADDRESS'),
+      mergeMap((a) => [
+        new user.PopulateReduxUserAction(a.payload),
+        new user.LoadAddressAction(),
+        new user.LoadUserEventsDataAction(a.payload.userId),
+      ]),
+    ),
+  );
+
+  loadAddress$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.LoadAddressAction>('ACTION_LOAD_ADDRESS'),
+      switchMap(() =>
+        from(this.storage.getData(ADDRESS_STORAGE_KEY, Address)).pipe(
+          mergeMap((address): Action[] =>
+            address?.geohash
+              ? [new user.PubAddressToReduxAndSetCartAddressAction(address)]
+              : [
+                  new user.FetchFailAction(new ErrorModel('No Address in Cache')),
+                  fallbackCatalog(),
+                ],
+          ),
+          catchError((error: unknown) =>
+            of(new user.FetchFailAction(new ErrorModel(error)), fallbackCatalog()),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  pubAddressToReduxAndSetCartAddress$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.PubAddressToReduxAndSetCartAddressAction>(
+        'ACTION_PUB_ADDRESS_TO_REDUX_AND_SET_CART_ADDRESS',
+      ),
+      withLatestFrom(this.store),
+      mergeMap(([a, state]) => {
+        // The address may belong to another store: its products must be fetched again.
+        this.productData.resetData();
+        return [
+          new CartCreateAction((state as UserStateView).user?.user ?? null),
+          new CartSetAddressAction(a.payload),
+          new FindStoreAction(a.payload),
+        ];
+      }),
+    ),
+  );
+
+  actionCartSetAddress$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<CartSetAddressAction>('ACTION_CART_SET_ADDRESS'),
+      map((a) => {
+        // A cart without an address must not leave an empty address behind in storage.
+        if (a.payload) {
+          startWrite(this.storage.storeData(ADDRESS_STORAGE_KEY, a.payload), ADDRESS_STORAGE_KEY);
+        }
+        this.events.$pub('onAddressSet', a.payload);
+        return new user.CartAddressUpdatedAction();
+      }),
+    ),
+  );
+
+  fetchUser$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.FetchUserAction>('ACTION_FETCH_USER'),
+      switchMap((a) =>
+        this.userService.getData(this.userService.getParams(a.payload)).pipe(
+          map((reply) => new user.SaveUserAction(refreshedUser(a.payload, reply))),
+          catchError((error: unknown) => of(new user.FetchFailAction(new ErrorModel(error)))),
+        ),
+      ),
+    ),
+  );
+
+  saveUser$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.SaveUserAction>('ACTION_SAVE_USER'),
+      map((a) => {
+        startWrite(this.storage.storeData(USER_STORAGE_KEY, a.payload), USER_STORAGE_KEY);
+        return new user.UserLocalUpdatedAction(a.payload);
+      }),
+    ),
+  );
+
+  updateUserProfile$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.UpdateUserAction>('ACTION_UPDATE_USER'),
+      switchMap((a) =>
+        this.userProfile.getData(a.payload).pipe(
+          map((rows) =>
+            rows?.[0]?.status === true
+              ? new user.UpdateScuccessAction(rows[0])
+              : new user.FetchFailAction(new ErrorModel(rows?.[0])),
+          ),
+          catchError((error: unknown) => of(new user.FetchFailAction(new ErrorModel(error)))),
+        ),
+      ),
+    ),
+  );
+
+  loadUserEventsData$ = createEffect((): Observable<Action> =>
+    this.actions$.pipe(
+      ofType<user.LoadUserEventsDataAction>('ACTION_LOAD_USER_EVENTS_DATA'),
+      switchMap((a) =>
+        this.eventsData.getData(this.eventsData.getParams(a.userId ?? '')).pipe(
+          map((rows) => new user.LoadUserEventsDataSuccessAction(rows?.[0] ?? null)),
+          catchError((error: unknown) => of(new user.FetchFailAction(new ErrorModel(error)))),
+        ),
+      ),
+    ),
+  );
+}
