@@ -1,0 +1,14 @@
+export { CodService } from './cod.service';
+export { PaymentFactoryService } from './payment-factory.service';
+export {
+  PAYMENT_SERVICES,
+  PaymentServiceBase,
+  PaymentServicePosition,
+  providePaymentService,
+  verificationBody,
+} from './payment-service.base';
+export type {
+  PaymentQuoteId,
+  PaymentService,
+  PaymentServiceRegistration,
+} from './payment-service.base';
