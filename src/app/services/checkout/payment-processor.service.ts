@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { filter, firstValueFrom, map, skipWhile } from 'rxjs';
+import { SaleOrder } from '../../models';
+import { isOne } from '../../models/number-utils';
+import type { AppState } from '../../store/app.reducers';
+import {
+  CartCheckInventoryPassedAction,
+  CartCreateAction,
+  CartResetSelectedPaymentModeAction,
+  CartSetAddressAction,
+  FetchSaleOrderDetailsAction,
+} from '../../store/cart/cart.actions';
+import type { CartState } from '../../store/cart/cart.state';
+import { ResetPaymentModesAction } from '../../store/payment/payment.actions';
+import { cartOf, userOf } from './checkout-state';
+
+/** Paying an existing order again, from the order and account screens. */
+@Injectable({ providedIn: 'root' })
+export class PaymentProcessor {
+  private readonly store: Store<AppState> = inject(Store);
+
+  /** Set by the screens that start a pay-now. */
+  quickPay = false;
+  /** The order fetched by the last eligibility check. */
+  order: SaleOrder | null = null;
+
+  /**
+   * Fetches the order and tells whether it may be paid again. A fetch that fails, or finds no
+   * order, answers false instead of leaving the screen waiting.
+   */
+  async isRetryElgible(incrementId: string): Promise<boolean> {
+    const cart$ = this.store.select((state) => cartOf(state));
+    // Subscribed before the dispatch, so the fetch's own start is seen even if it is queued;
+    // an order left in the cart from before must not answer for this one.
+    const settled = firstValueFrom(
+      cart$.pipe(
+        filter((cart): cart is CartState => !!cart),
+        skipWhile((cart) => !(cart.loading && cart.saleOrder === null)),
+        filter((cart) => cart.saleOrder !== null || !cart.loading),
+        map((cart) => cart.saleOrder),
+      ),
+    );
+    this.store.dispatch(new FetchSaleOrderDetailsAction(incrementId));
+    const order = await settled;
+    this.order = order;
+    const canRetry: unknown = order?.canRetry;
+    return canRetry === true || isOne(canRetry);
+  }
+
+  preProcessRetryPayment(): void {
+    this.store.dispatch(new CartCheckInventoryPassedAction());
+    this.store.dispatch(new ResetPaymentModesAction());
+    this.store.dispatch(new CartResetSelectedPaymentModeAction());
+  }
+
+  /** A fresh cart for the signed-in customer, delivering to the same address. */
+  async clearCart(): Promise<void> {
+    const state = await firstValueFrom(this.store);
+    this.store.dispatch(new CartCreateAction(userOf(state)?.user ?? null));
+    this.store.dispatch(new CartSetAddressAction(cartOf(state)?.address ?? null));
+  }
+}
