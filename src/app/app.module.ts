@@ -17,6 +17,7 @@ import { NetworkStatusInterceptor } from './core/api/network-status.interceptor'
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { AppInitService } from './store/user/app-init.service';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
+import { LIVE_TRACK_SIGN_OUT_PROVIDERS } from './store/live-track';
 
 export function initApp(): () => Promise<void> {
   const init = inject(AppInitService);
@@ -47,6 +48,7 @@ export function initApp(): () => Promise<void> {
     { provide: APP_REDUCERS, useFactory: getReducers },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PLATFORM_PROVIDERS,
+    ...LIVE_TRACK_SIGN_OUT_PROVIDERS,
     { provide: APP_INITIALIZER, useFactory: initApp, multi: true },
   ],
   bootstrap: [AppComponent],

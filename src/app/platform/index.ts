@@ -13,4 +13,7 @@ export * from './web-analytics.port';
 export * from './document-db.port';
 export * from './captcha.port';
 export * from './secure-storage.port';
+export * from './hyper-sdk.port';
+export * from './safe-browser.port';
+export * from './razorpay-checkout.port';
 export { openableAddress } from './openable-address';

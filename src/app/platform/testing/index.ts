@@ -29,6 +29,12 @@ import { FakeWebAnalytics } from './fake-web-analytics';
 import { FakeDocumentDb } from './fake-document-db';
 import { FakeCaptcha } from './fake-captcha';
 import { FakeSecureStorage } from './fake-secure-storage';
+import { HYPER_SDK } from '../hyper-sdk.port';
+import { SAFE_BROWSER } from '../safe-browser.port';
+import { RAZORPAY_CHECKOUT } from '../razorpay-checkout.port';
+import { FakeHyperSdk } from './fake-hyper-sdk';
+import { FakeSafeBrowser } from './fake-safe-browser';
+import { FakeRazorpayCheckout } from './fake-razorpay-checkout';
 
 export { FakeMethod } from './fake-method';
 export { FakeShellBridge } from './fake-shell-bridge';
@@ -46,6 +52,10 @@ export { FakeWebAnalytics } from './fake-web-analytics';
 export { FakeDocumentDb } from './fake-document-db';
 export { FakeCaptcha } from './fake-captcha';
 export { FakeSecureStorage } from './fake-secure-storage';
+export { FakeHyperSdk } from './fake-hyper-sdk';
+export type { FakeSdkAnswer } from './fake-hyper-sdk';
+export { FakeSafeBrowser } from './fake-safe-browser';
+export { FakeRazorpayCheckout } from './fake-razorpay-checkout';
 
 /** Tests inject a fake by its class to script it; the app's code gets it through the port token. */
 function fake(token: unknown, fakeClass: new () => unknown): Provider[] {
@@ -69,4 +79,7 @@ export const FAKE_PLATFORM_PROVIDERS: Provider[] = [
   ...fake(DOCUMENT_DB, FakeDocumentDb),
   ...fake(CAPTCHA_PORT, FakeCaptcha),
   ...fake(SECURE_STORAGE, FakeSecureStorage),
+  ...fake(HYPER_SDK, FakeHyperSdk),
+  ...fake(SAFE_BROWSER, FakeSafeBrowser),
+  ...fake(RAZORPAY_CHECKOUT, FakeRazorpayCheckout),
 ];

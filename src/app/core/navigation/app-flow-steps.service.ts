@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { filter, firstValueFrom, map } from 'rxjs';
+import { BranchService, MoEngageService } from '../../integrations/trackers';
+import type { RedirectionLink } from '../../models';
+import type { AppState } from '../../store/app.reducers';
+import type { UserState } from '../../store/user/user.state';
+
+/**
+ * How long a screen waits for the attribution kit's latest link before it goes on without it;
+ * a kit that never answers must not hold the screen for ever.
+ */
+export const ATTRIBUTION_WAIT_MS = 5000;
+
+/** Waits that screens go through when they start. */
+@Injectable({ providedIn: 'root' })
+export class AppFlowSteps {
+  private readonly store: Store<AppState> = inject(Store);
+  private readonly branch = inject(BranchService);
+  private readonly moEngage = inject(MoEngageService);
+
+  /** Resolves once a signed-in customer is loaded; for a guest it stays pending. */
+  waitTillUserIsLoaded(): Promise<UserState> {
+    return firstValueFrom(
+      this.store.pipe(
+        map((state) => state['user'] as UserState | undefined),
+        filter((user): user is UserState => !!user && !user.loading && !!user.user),
+      ),
+    );
+  }
+
+  /** Resolves once the trackers can say whether a deep link is pending. */
+  waitTillSubscribersLoad(): Promise<RedirectionLink | boolean> {
+    if (this.moEngage.redirectionLink) {
+      return Promise.resolve(this.moEngage.redirectionLink);
+    }
+    if (this.branch.isLoaded) {
+      return Promise.resolve(true);
+    }
+    return new Promise<boolean>((resolve) => {
+      // Past the bound the screen goes on as if the kit had no link; the others may still have one.
+      const timer = setTimeout(() => resolve(true), ATTRIBUTION_WAIT_MS);
+      this.branch.getLatestBranchData().then(
+        (outcome) => {
+          clearTimeout(timer);
+          resolve(outcome);
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(true);
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { filter, firstValueFrom, map } from 'rxjs';
+import { AppsFlyerService, BranchService, MoEngageService } from '../../integrations/trackers';
+import type { RedirectionLink } from '../../models';
+import type { AppState } from '../../store/app.reducers';
+import type { CatalogState } from '../../store/catalog/catalog.state';
+
+/** Fixed screens that a link of these kinds opens. */
+const FIXED_TARGETS: readonly [(link: RedirectionLink) => boolean, string][] = [
+  [(link) => link.isReferFiendLink, 'refer-earn'],
+  [(link) => link.isCartLink, 'cart-summary'],
+  [(link) => link.isZorviLink, 'zorvi'],
+];
+
+/** Turns the deep link that a tracker holds into a route of the app. */
+@Injectable({ providedIn: 'root' })
+export class DeeplinkProcessor {
+  private readonly store: Store<AppState> = inject(Store);
+  private readonly branch = inject(BranchService);
+  private readonly appsFlyer = inject(AppsFlyerService);
+  private readonly moEngage = inject(MoEngageService);
+
+  /** The route path found by the last call, or null. */
+  result: string | null = null;
+
+  async getRedirectionResult(): Promise<string | null> {
+    this.result = null;
+    const link =
+      this.branch.redirectionLink ??
+      this.appsFlyer.redirectionLink ??
+      this.moEngage.redirectionLink;
+    if (!link) {
+      return null;
+    }
+    await this.processRedirectionLink(link);
+    return this.result;
+  }
+
+  async processRedirectionLink(link: RedirectionLink): Promise<void> {
+    const catalog = await firstValueFrom(
+      this.store.pipe(
+        map((state) => state['catalog'] as CatalogState | undefined),
+        filter((slice): slice is CatalogState => (slice?.catalog?.length ?? 0) > 0),
+      ),
+    );
+    // The path is always built from catalog entries found by the key, never from the key itself;
+    // it is lower case like the generated routes it has to match.
+    if (link.isProductLink) {
+      this.discardRedirectionLink();
+      const product = link.key === undefined ? undefined : catalog.urlKeyMap.get(link.key);
+      if (product?.category_url_key && product.url_key) {
+        this.result = `${product.category_url_key}/${product.url_key}`.toLowerCase();
+      }
+      return;
+    }
+    if (link.isCategoryLink) {
+      this.discardRedirectionLink();
+      const category = catalog.catalog.find((c) => c.url_key === link.key);
+      if (category?.url_key) {
+        this.result = category.url_key.toLowerCase();
+      }
+      return;
+    }
+    const target = FIXED_TARGETS.find(([isKind]) => isKind(link));
+    if (target) {
+      // Consumed like any other followed link, so it cannot reopen the screen on later visits
+      // or hide a newer link behind it.
+      this.discardRedirectionLink();
+      this.result = target[1];
+    }
+  }
+
+  discardRedirectionLink(): void {
+    this.branch.redirectionLink = undefined;
+    this.appsFlyer.redirectionLink = undefined;
+    this.moEngage.redirectionLink = undefined;
+  }
+}

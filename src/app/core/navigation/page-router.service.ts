@@ -1,0 +1,171 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationExtras, Params, Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  PopoverController,
+} from '@ionic/angular';
+
+interface OverlayController {
+  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+}
+
+/**
+ * Named navigation for pages, the URL bookkeeping the trackers report as screen names, and the
+ * first step of every back-button handler.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageRouterService {
+  /** The URL now shown, without its leading "/"; shared by every holder of the service. */
+  static currentUrl?: string;
+  /** The URL shown before, without its leading "/". */
+  static previousUrl?: string;
+
+  private readonly router = inject(Router);
+  /** Looked at in this order: the first kind with an open overlay gives up its topmost one. */
+  private readonly overlays: OverlayController[] = [
+    inject(ActionSheetController),
+    inject(AlertController),
+    inject(PopoverController),
+    inject(ModalController),
+  ];
+
+  get currentUrl(): string | undefined {
+    return PageRouterService.currentUrl;
+  }
+
+  set currentUrl(url: string) {
+    PageRouterService.currentUrl = url.substring(1);
+  }
+
+  get previousUrl(): string | undefined {
+    return PageRouterService.previousUrl;
+  }
+
+  set previousUrl(url: string) {
+    PageRouterService.previousUrl = url.substring(1);
+  }
+
+  /** Starts closing the topmost overlay and resolves with it; nothing open gives no value. */
+  async dismissOverlays(): Promise<unknown> {
+    try {
+      for (const controller of this.overlays) {
+        const top = await controller.getTop();
+        if (top) {
+          void top.dismiss();
+          return top;
+        }
+      }
+      return undefined;
+    } catch {
+      return null;
+    }
+  }
+
+  // Keys and ids go in as their own segments, so the router encodes them rather than reading
+  // a "/" or ".." inside one as more path.
+
+  toCategoryPage(categoryKey: string, extras: NavigationExtras = {}): Promise<boolean> {
+    return this.router.navigate(['/', categoryKey], extras);
+  }
+
+  toProductDetailPage(categoryKey: string, productKey: string): Promise<boolean> {
+    return this.router.navigate(['/', categoryKey, productKey]);
+  }
+
+  toOrderDetail(orderId: string | number): Promise<boolean> {
+    return this.router.navigate(['/order-detail', String(orderId)]);
+  }
+
+  toOrderTrack(orderId: string | number, extras: NavigationExtras = {}): Promise<boolean> {
+    return this.router.navigate(['/order-track', String(orderId)], extras);
+  }
+
+  toOrderDetailWithFragment(
+    orderId: string | number,
+    extras: NavigationExtras = {},
+  ): Promise<boolean> {
+    return this.router.navigate(['/order-detail', String(orderId)], extras);
+  }
+
+  toWhyMarlovaPage(blockId: string | number): Promise<boolean> {
+    return this.router.navigate(['/why-marlova', String(blockId)]);
+  }
+
+  toManageProfile(): Promise<boolean> {
+    return this.router.navigate(['/manage-profile']);
+  }
+
+  toManageAddress(): Promise<boolean> {
+    return this.router.navigate(['/manage-addresses']);
+  }
+
+  toManagePayment(): Promise<boolean> {
+    return this.router.navigate(['/manage-payment']);
+  }
+
+  toReferEarn(): Promise<boolean> {
+    return this.router.navigate(['/refer-earn']);
+  }
+
+  toReferralLeaderboard(): Promise<boolean> {
+    return this.router.navigate(['/referral-leaderboard']);
+  }
+
+  toFaq(): Promise<boolean> {
+    return this.router.navigate(['/faq-topics']);
+  }
+
+  toContactUs(): Promise<boolean> {
+    return this.router.navigate(['/contact-us']);
+  }
+
+  toCertificates(): Promise<boolean> {
+    return this.router.navigate(['/certificates']);
+  }
+
+  toMlovaSafety(): Promise<boolean> {
+    return this.router.navigate(['/mlova-safety']);
+  }
+
+  toStoreLocator(): Promise<boolean> {
+    return this.router.navigate(['/store-locator']);
+  }
+
+  toWhyMarlova(): Promise<boolean> {
+    return this.router.navigate(['/why-marlova']);
+  }
+
+  toRewardsAndWallet(): Promise<boolean> {
+    return this.router.navigate(['/rewards-wallet']);
+  }
+
+  toWalletPage(): Promise<boolean> {
+    return this.router.navigate(['/wallet-transaction']);
+  }
+
+  toRewardsPage(): Promise<boolean> {
+    return this.router.navigate(['/marlova-rewards']);
+  }
+
+  toHomeCatalogPage(): Promise<boolean> {
+    return this.router.navigate(['/home', 'catalog']);
+  }
+
+  toPaymentPage(queryParams: Params): Promise<boolean> {
+    return this.router.navigate(['/payment'], { queryParams });
+  }
+
+  toOrdersPage(queryParams: Params): Promise<boolean> {
+    return this.router.navigate(['/home/orders/'], { queryParams });
+  }
+
+  toOtpPage(mobile: string): Promise<boolean> {
+    return this.router.navigate(['/otp', mobile]);
+  }
+
+  toIntroPage(queryParams: Params = { hideSkip: true }): Promise<boolean> {
+    return this.router.navigate(['/intro'], { queryParams });
+  }
+}

@@ -1,0 +1,12 @@
+export { JuspayPaymentService } from './juspay-payment.service';
+export { CardsService } from './cards.service';
+export { UpiService } from './upi.service';
+export { WalletService } from './wallet.service';
+export { NetbankingService } from './netbanking.service';
+export { TransactionService } from './transaction.service';
+export { JuspayTransaction } from './juspay-transaction.model';
+export { HyperSdkService } from './hyper-sdk.service';
+export { ClientUpiAppService } from './client-upi-app.service';
+export type { UpiApp } from './client-upi-app.service';
+export { BrowserCheckoutService, GATEWAY_WINDOW } from './browser-checkout.service';
+export { SafeIabService } from './safe-iab.service';
