@@ -70,3 +70,210 @@ export interface VersionControlRecord {
   mandatory_upgrade: boolean;
   m_upgrade: boolean;
 }
+
+export interface AddressRecord {
+  address_id: number;
+  entity_id: number;
+  customer_id: number;
+  firstname: string;
+  lastname: string;
+  /** Up to three lines joined by a line feed. */
+  street: string;
+  city: string;
+  region: string;
+  postcode: string;
+  country_id: string;
+  telephone: string;
+  email: string;
+  latitude: number | null;
+  longitude: number | null;
+  o_latitude: number | null;
+  o_longitude: number | null;
+  geohash: string;
+  /** Code of the store that delivers here; "" when no store does. */
+  designated_store: string;
+  possible_stores: string;
+  store_id: number | null;
+  address_type: string;
+  is_default_address: number;
+  is_verified: number;
+  fax: string;
+  eta: number | null;
+}
+
+export interface CustomerRecord {
+  entity_id: number;
+  mobilenumber: string;
+  email: string;
+  firstname: string;
+  lastname: string;
+  reward_points: number;
+  /** Wallet balance in rupees. */
+  store_credit: number;
+  /** 4 is a member of the membership programme. */
+  group_id: number;
+  new_user: boolean;
+  order_count: number;
+  email_updated: boolean;
+  default_shipping: number | null;
+  default_billing: number | null;
+  address: AddressRecord[];
+}
+
+export interface ProductRecord {
+  entity_id: number;
+  name: string;
+  sku: string;
+  status: number;
+  visibility: number;
+  /** "simple" for goods, "virtual" for membership plans. */
+  type_id: string;
+  price: number;
+  offer_price?: number | null;
+  special_price?: number | null;
+  [field: string]: unknown;
+}
+
+export interface CategoryEntry {
+  category: { entity_id: number; name: string; url_key: string; [field: string]: unknown };
+  products: ProductRecord[];
+}
+
+/** Stock of one product at one store, in the stock's base measure (kg for weighed goods). */
+export interface StockRecord {
+  product: number;
+  qty: number;
+  scheduledqty: number;
+  /** Base measure per sale unit. */
+  gpu: number;
+}
+
+export interface PriceRecord {
+  entity_id: number;
+  price: number;
+  special_price: number | null;
+  offer_price: number | null;
+  zorvi_price: number | null;
+  special_to_date: string | null;
+  price_text: string;
+  offer_text: string;
+  is_zorvi: number;
+}
+
+export interface BannerRecord {
+  city: string;
+  title: string;
+  sort_order: number;
+  [field: string]: unknown;
+}
+
+export interface ContentFixture {
+  cross_sells: Record<string, number[]>;
+  top_picks: number[];
+  slider: number[];
+  add_ons: number[];
+  banners: BannerRecord[];
+  message_resources: { out_of_stock: string; payment_message: string };
+}
+
+export interface CouponRecord {
+  code: string;
+  name: string;
+  description: string;
+  /** Flat amount off in rupees. */
+  discount_amount: number;
+  min_subtotal: number;
+  /** Last day the coupon works ("YYYY-MM-DD"), or null. */
+  to_date: string | null;
+  is_active: number;
+  rule_id: number;
+}
+
+export interface PaymentModeRecord {
+  title: string;
+  method: string;
+  gateway_code: string;
+  [field: string]: unknown;
+}
+
+/** One line of a quote as the app sends it. */
+export interface QuoteLine {
+  product_id: number;
+  qty: number;
+}
+
+/** One line's delivery choice as the app sends it. */
+export interface DeliveryChoice {
+  product_id: number;
+  qty: number;
+  scheduled_date: string;
+  slot_id: number;
+}
+
+/** A customer's cart as the server keeps it. */
+export interface QuoteRecord {
+  quote_id: number;
+  customer_id: number;
+  store_id: number;
+  lines: QuoteLine[];
+  delivery: DeliveryChoice[];
+  coupon_code: string | null;
+  address_id: number | null;
+  quote_address_id: number | null;
+  payment_method: string | null;
+  use_credit: boolean;
+  points_spend: number;
+  /** False once the quote became an order. */
+  is_active: boolean;
+  updated_at: number;
+}
+
+export interface OrderItemRecord {
+  item_id: number;
+  product_id: number;
+  name: string;
+  sku: string;
+  qty_ordered: number;
+  price: number;
+  base_price: number;
+  row_total: number;
+  base_row_total: number;
+  discount_amount: number;
+  tax_amount: number;
+  tax_percent: number;
+  product_type: string;
+  weight: number;
+  scheduled_date: string;
+  slot_id: number;
+}
+
+export interface OrderRecord {
+  entity_id: number;
+  increment_id: string;
+  quote_id: number;
+  customer_id: number;
+  store_id: number;
+  status: string;
+  payment_method: string;
+  /** The payment was confirmed (always true for cash on delivery once verified). */
+  paid: boolean;
+  created_at: number;
+  updated_at: number;
+  items: OrderItemRecord[];
+  subtotal: number;
+  discount_amount: number;
+  shipping_amount: number;
+  grand_total: number;
+  credit_amount: number;
+  reward_currency_amount: number;
+  coupon_code: string | null;
+  address: AddressRecord | null;
+  deliverytype: number;
+  scheduled_date: string;
+  scheduled_slot: number;
+  slot_label: string;
+  medium: string;
+  os: unknown;
+  app_version: unknown;
+  history: { status: string; comment: string; created_at: number }[];
+}

@@ -1,18 +1,114 @@
 import { loadFixture } from './fixtures';
-import { CityRecord, StoreConfigRecord, StoreRecord } from './records';
+import {
+  CategoryEntry,
+  CityRecord,
+  ContentFixture,
+  CouponRecord,
+  CustomerRecord,
+  OrderRecord,
+  PaymentModeRecord,
+  PriceRecord,
+  ProductRecord,
+  QuoteRecord,
+  StockRecord,
+  StoreConfigRecord,
+  StoreRecord,
+} from './records';
+
+/** A code sent to a phone and not yet used. */
+export interface PendingCode {
+  sentAt: number;
+  otpMode: string;
+  wrongTries: number;
+}
+
+/** Who proved a phone with a code, and when; spent by the sign-in it allows. */
+export interface Verification {
+  otp: string;
+  otpMode: string;
+  verifiedAt: number;
+}
 
 /** Everything the demo API knows; route modules read and change it, tests reset it. */
 export interface DemoState {
   stores: StoreRecord[];
   cities: CityRecord[];
   storeConfig: StoreConfigRecord[];
+  catalog: CategoryEntry[];
+  plans: ProductRecord[];
+  prices: PriceRecord[];
+  /** Stock by store id, then product id. */
+  stock: Map<number, Map<number, StockRecord>>;
+  content: ContentFixture;
+  coupons: CouponRecord[];
+  paymentModes: PaymentModeRecord[];
+  customers: CustomerRecord[];
+  /** Codes sent, by phone. */
+  pendingCodes: Map<string, PendingCode>;
+  /** Codes verified, by phone. */
+  verifications: Map<string, Verification>;
+  /** Customer id by API token. */
+  sessions: Map<string, number>;
+  quotes: Map<number, QuoteRecord>;
+  orders: OrderRecord[];
+  notifyRequests: {
+    id: number;
+    customer_id: number;
+    store_id: number;
+    product_id: number;
+    at: number;
+  }[];
+  nextId: {
+    customer: number;
+    address: number;
+    quote: number;
+    quoteAddress: number;
+    order: number;
+    item: number;
+    notify: number;
+  };
+}
+
+function stockByStore(
+  stores: StoreRecord[],
+  rows: StockRecord[],
+): Map<number, Map<number, StockRecord>> {
+  const byStore = new Map<number, Map<number, StockRecord>>();
+  for (const store of stores) {
+    byStore.set(store.store_id, new Map(rows.map((row) => [row.product, { ...row }])));
+  }
+  return byStore;
 }
 
 function initialState(): DemoState {
+  const stores = loadFixture<StoreRecord[]>('stores');
   return {
-    stores: loadFixture<StoreRecord[]>('stores'),
+    stores,
     cities: loadFixture<CityRecord[]>('cities'),
     storeConfig: loadFixture<StoreConfigRecord[]>('store-config'),
+    catalog: loadFixture<CategoryEntry[]>('catalog'),
+    plans: loadFixture<ProductRecord[]>('plans'),
+    prices: loadFixture<PriceRecord[]>('prices'),
+    stock: stockByStore(stores, loadFixture<StockRecord[]>('inventory')),
+    content: loadFixture<ContentFixture>('content'),
+    coupons: loadFixture<CouponRecord[]>('coupons'),
+    paymentModes: loadFixture<PaymentModeRecord[]>('payment-modes'),
+    customers: loadFixture<CustomerRecord[]>('customers'),
+    pendingCodes: new Map(),
+    verifications: new Map(),
+    sessions: new Map(),
+    quotes: new Map(),
+    orders: [],
+    notifyRequests: [],
+    nextId: {
+      customer: 5101,
+      address: 7101,
+      quote: 30001,
+      quoteAddress: 60001,
+      order: 80001,
+      item: 90001,
+      notify: 1,
+    },
   };
 }
 

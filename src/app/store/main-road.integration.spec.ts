@@ -1,5 +1,10 @@
 /// <reference types="node" />
-import { HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import {
+  HttpInterceptorFn,
+  provideHttpClient,
+  withFetch,
+  withInterceptors,
+} from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
@@ -61,7 +66,11 @@ const WAIT_MS = 5000;
 function toDemoApi(baseUrl: string): HttpInterceptorFn {
   const apiBase = Constants.get().API_URL;
   return (req, next) =>
-    next(req.url.startsWith(apiBase) ? req.clone({ url: baseUrl + req.url.slice(apiBase.length) }) : req);
+    next(
+      req.url.startsWith(apiBase)
+        ? req.clone({ url: baseUrl + req.url.slice(apiBase.length) })
+        : req,
+    );
 }
 
 describe('main road against demo-api (real reducers, effects and HTTP)', () => {
@@ -103,13 +112,18 @@ describe('main road against demo-api (real reducers, effects and HTTP)', () => {
   }
 
   /** Dispatches `action` and waits for `done`; any of `failures` (or silence) fails the step. */
-  async function step<A extends Action>(action: Action, done: string, failures: string[] = []): Promise<A> {
+  async function step<A extends Action>(
+    action: Action,
+    done: string,
+    failures: string[] = [],
+  ): Promise<A> {
     const outcome = firstValueFrom(
       actions.pipe(
         filter((a) => a.type === done || failures.includes(a.type)),
         timeout({
           first: WAIT_MS,
-          with: () => throwError(() => new Error(`${action.type}: no ${done} within ${WAIT_MS} ms`)),
+          with: () =>
+            throwError(() => new Error(`${action.type}: no ${done} within ${WAIT_MS} ms`)),
         }),
       ),
     );
@@ -126,7 +140,10 @@ describe('main road against demo-api (real reducers, effects and HTTP)', () => {
     return firstValueFrom(
       store.pipe(
         filter((s) => ready(s as unknown as Slices)),
-        timeout({ first: WAIT_MS, with: () => throwError(() => new Error(`never reached: ${what}`)) }),
+        timeout({
+          first: WAIT_MS,
+          with: () => throwError(() => new Error(`never reached: ${what}`)),
+        }),
       ),
     );
   }
@@ -139,11 +156,21 @@ describe('main road against demo-api (real reducers, effects and HTTP)', () => {
 
   it('signs in, fills a cart, applies a coupon, books a slot, orders cash on delivery and finds the order live', async () => {
     // Sign in: a code, its check, and the sign-in that must carry the checked code.
-    await step(new SendOtpAction({ mobile: PHONE, otp_mode: 'sms', re_response: 'demo-captcha-login' }), 'ACTION_OTP_SUCCESS', ['ACTION_SEND_OTP_FAIL']);
+    await step(
+      new SendOtpAction({ mobile: PHONE, otp_mode: 'sms', re_response: 'demo-captcha-login' }),
+      'ACTION_OTP_SUCCESS',
+      ['ACTION_SEND_OTP_FAIL'],
+    );
     await step(new LoginTryWithOtpAction(PHONE), 'ACTION_LOGIN_FAIL', ['ACTION_LOGIN_SUCCESS']);
     expect(slices().user.user).toBeNull();
-    await step(new ValidateOtpAction({ otp: DEMO_OTP, otp_mode: 'sms', mobile: PHONE }), 'ACTION_OTP_SUCCESS', ['ACTION_OTP_FAIL']);
-    await step(new LoginTryWithOtpAction(PHONE, DEMO_OTP, 'sms'), 'ACTION_LOGIN_SUCCESS', ['ACTION_LOGIN_FAIL']);
+    await step(
+      new ValidateOtpAction({ otp: DEMO_OTP, otp_mode: 'sms', mobile: PHONE }),
+      'ACTION_OTP_SUCCESS',
+      ['ACTION_OTP_FAIL'],
+    );
+    await step(new LoginTryWithOtpAction(PHONE, DEMO_OTP, 'sms'), 'ACTION_LOGIN_SUCCESS', [
+      'ACTION_LOGIN_FAIL',
+    ]);
     const user = slices().user.user as User;
     expect(user).toMatchObject({ entity_id: 5001, firstname: 'Priya' });
     expect(user.token).toMatch(/^[0-9a-f]{40}$/);
@@ -151,21 +178,30 @@ describe('main road against demo-api (real reducers, effects and HTTP)', () => {
     // The saved address: a fresh cart, the designated store and its catalog.
     const address = user.address![0];
     store.dispatch(new PubAddressToReduxAndSetCartAddressAction(address));
-    await until('store, catalog and membership loaded', (s) =>
-      s.store.store?.code === 'MLCHN001' &&
-      s.catalog.productMap.size > 0 &&
-      !s.catalog.loading &&
-      !!s.subscriptionState.subscriptionDetails &&
-      !s.subscriptionState.loading,
+    await until(
+      'store, catalog and membership loaded',
+      (s) =>
+        s.store.store?.code === 'MLCHN001' &&
+        s.catalog.productMap.size > 0 &&
+        !s.catalog.loading &&
+        !!s.subscriptionState.subscriptionDetails &&
+        !s.subscriptionState.loading,
     );
     expect(slices().cart.user?.userId).toBe(5001);
     expect(slices().cart.address?.addressId).toBe(address.addressId);
 
     // Two products, priced by the server.
-    await step(new CartServerAddProductAction(product(101)), 'ACTION_CART_LOAD_SUCCESS', ['ACTION_CART_LOAD_FAILED']);
-    await step(new CartServerAddProductAction(product(201)), 'ACTION_CART_LOAD_SUCCESS', ['ACTION_CART_LOAD_FAILED']);
+    await step(new CartServerAddProductAction(product(101)), 'ACTION_CART_LOAD_SUCCESS', [
+      'ACTION_CART_LOAD_FAILED',
+    ]);
+    await step(new CartServerAddProductAction(product(201)), 'ACTION_CART_LOAD_SUCCESS', [
+      'ACTION_CART_LOAD_FAILED',
+    ]);
     let cart = slices().cart;
-    expect(cart.cartProducts.map((l) => [l.productId, l.quantity])).toEqual([[101, 1], [201, 1]]);
+    expect(cart.cartProducts.map((l) => [l.productId, l.quantity])).toEqual([
+      [101, 1],
+      [201, 1],
+    ]);
     expect(cart.quoteId).toEqual(expect.any(Number));
     expect(cart.totals).toMatchObject({ subtotal: 768, shipping: 0, grandTotal: 768 });
 
@@ -175,35 +211,56 @@ describe('main road against demo-api (real reducers, effects and HTTP)', () => {
     store.dispatch(new CartEraseCouponAction());
     await step(new CartAddCouponAction('FRESH50'), 'ACTION_CART_SET_COUPON_RESPONSE');
     cart = slices().cart;
-    expect(cart).toMatchObject({ error: false, couponCode: 'FRESH50', totals: { discount: -50, grandTotal: 718 } });
+    expect(cart).toMatchObject({
+      error: false,
+      couponCode: 'FRESH50',
+      totals: { discount: -50, grandTotal: 718 },
+    });
 
     // Slots: both lines can go later, so the later group gets tomorrow's first open slot.
-    await step(new CartLoadSlotsAction(cart.quoteId), 'ACTION_CART_SET_SLOTS', ['ACTION_CART_LOAD_FAILED']);
+    await step(new CartLoadSlotsAction(cart.quoteId), 'ACTION_CART_SET_SLOTS', [
+      'ACTION_CART_LOAD_FAILED',
+    ]);
     const group = slices().cart.shippingGroups.laterGroup;
     expect(group.items.length).toBe(2);
     const tomorrow = group.availableDates.find((d) => !d.isToday)!;
     const slot = tomorrow.slots.find((s: DeliverySlot) => s.deliveryType === 2 && !s.isSlotFilled)!;
     group.selectedDate = tomorrow;
     group.selectedSlot = slot;
-    await step(new CartSetDeliverySlotAction(slot), 'ACTION_CART_LOAD_SUCCESS', ['ACTION_CART_LOAD_FAILED']);
+    await step(new CartSetDeliverySlotAction(slot), 'ACTION_CART_LOAD_SUCCESS', [
+      'ACTION_CART_LOAD_FAILED',
+    ]);
     expect(slices().cart).toMatchObject({ couponCode: 'FRESH50', totals: { grandTotal: 718 } });
     expect(slices().cart.quoteAddressId).toEqual(expect.any(Number));
 
     // Cash on delivery, as the payment page offers it.
-    await step(new LoadCodPaymentsAction(cart.quoteId), 'ACTION_SET_COD_PAYMENTS', ['ACTION_PAYMENT_LOAD_FAILED']);
+    await step(new LoadCodPaymentsAction(cart.quoteId), 'ACTION_SET_COD_PAYMENTS', [
+      'ACTION_PAYMENT_LOAD_FAILED',
+    ]);
     const cod = slices().paymentState.codModeState.modes[0] as PaymentMode;
     expect(cod.isCod).toBe(true);
     store.dispatch(new CartSelectPaymentAction(cod));
 
     // The order steps: stock, order, payment, verification.
-    await step(new CartCheckInventoryAction(), 'ACTION_CART_CHECK_INVENTORY_PASSED', ['ACTION_CART_CHECK_INVENTORY_FAILED', 'ACTION_CART_LOAD_FAILED']);
+    await step(new CartCheckInventoryAction(), 'ACTION_CART_CHECK_INVENTORY_PASSED', [
+      'ACTION_CART_CHECK_INVENTORY_FAILED',
+      'ACTION_CART_LOAD_FAILED',
+    ]);
     await step(new CartCreateOrderAction(), 'ACTION_CART_SAVE_ORDER', ['ACTION_CART_LOAD_FAILED']);
     const order = slices().cart.saleOrder as SaleOrder;
     expect(order).toMatchObject({ status: 'pending', total: 718, scheduled_slot: slot.slotId });
     expect(order.isCod).toBe(true);
-    await step(new CartMakePaymentAction(order, cod, slices().cart.totals.grandTotal), 'ACTION_CART_UPDATE_PAYMENT_RESPONSE', ['ACTION_CART_LOAD_FAILED']);
+    await step(
+      new CartMakePaymentAction(order, cod, slices().cart.totals.grandTotal),
+      'ACTION_CART_UPDATE_PAYMENT_RESPONSE',
+      ['ACTION_CART_LOAD_FAILED'],
+    );
     cart = slices().cart;
-    await step(new CartVerifyPaymentAction(order, cart.pgResponse!, cart.isPaymentDirty), 'ACTION_CART_PAYMENT_SUCCESS', ['ACTION_CART_PAYMENT_FAILED', 'ACTION_CART_LOAD_FAILED']);
+    await step(
+      new CartVerifyPaymentAction(order, cart.pgResponse!, cart.isPaymentDirty),
+      'ACTION_CART_PAYMENT_SUCCESS',
+      ['ACTION_CART_PAYMENT_FAILED', 'ACTION_CART_LOAD_FAILED'],
+    );
 
     // The server has the order as placed, and lists it among the live orders.
     const placed = demoState.orders.find((o) => o.increment_id === order.incrementId);

@@ -1,0 +1,60 @@
+import { ProductRecord, StockRecord, StoreRecord } from './records';
+import { state } from './state';
+
+/** A catalog product or membership plan by id. */
+export function findProduct(id: unknown): ProductRecord | undefined {
+  const key = Number(id);
+  if (!Number.isInteger(key)) return undefined;
+  for (const entry of state.catalog) {
+    const product = entry.products.find((p) => p.entity_id === key);
+    if (product) return product;
+  }
+  return state.plans.find((p) => p.entity_id === key);
+}
+
+export function isPlan(product: ProductRecord): boolean {
+  return product.type_id === 'virtual';
+}
+
+/** The price a cart line charges: the offer price while it undercuts the list price. */
+export function unitPrice(product: ProductRecord): number {
+  const row = state.prices.find((p) => p.entity_id === product.entity_id);
+  const list = Number(row?.price ?? product.price);
+  const offer = Number(row?.offer_price ?? product.offer_price ?? 0);
+  return offer > 0 && offer < list ? offer : list;
+}
+
+export function listPrice(product: ProductRecord): number {
+  const row = state.prices.find((p) => p.entity_id === product.entity_id);
+  return Number(row?.price ?? product.price);
+}
+
+export function stockOf(storeId: number, productId: number): StockRecord | undefined {
+  return state.stock.get(storeId)?.get(productId);
+}
+
+/** Whole sale units in stock for today or for later days. */
+export function unitsInStock(storeId: number, product: ProductRecord, today: boolean): number {
+  if (isPlan(product)) return Number.POSITIVE_INFINITY;
+  const stock = stockOf(storeId, product.entity_id);
+  if (!stock) return 0;
+  const amount = today ? stock.qty : stock.scheduledqty;
+  // Two-decimal rounding first, as the app does: 2.999 kg at 1 kg a unit is 3 units.
+  return Math.floor(Math.round((amount / stock.gpu) * 100) / 100);
+}
+
+/** Takes units out of (negative) or back into a store's stock of one day. */
+export function moveStock(storeId: number, productId: number, units: number, today: boolean): void {
+  const stock = stockOf(storeId, productId);
+  if (!stock) return;
+  const amount = Math.round(units * stock.gpu * 1000) / 1000;
+  if (today) {
+    stock.qty = Math.round((stock.qty + amount) * 1000) / 1000;
+  } else {
+    stock.scheduledqty = Math.round((stock.scheduledqty + amount) * 1000) / 1000;
+  }
+}
+
+export function isOnlineStore(store: StoreRecord): boolean {
+  return store.store_attribute.typeofstore === 2;
+}

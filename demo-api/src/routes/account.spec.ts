@@ -1,0 +1,187 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { clock } from '../clock';
+import { DEMO_OTP } from '../config';
+import { resetState } from '../state';
+import { apiClient, ApiClient, RunningServer, signIn, startServer } from '../testing';
+import { routes } from './index';
+
+const PHONE = '9876543210';
+const OTHER_PHONE = '9123456780';
+
+describe('one-time-password sign-in', () => {
+  let server: RunningServer;
+  let api: ApiClient;
+  let now: number;
+  const realNow = clock.now;
+
+  beforeAll(async () => {
+    server = await startServer(routes);
+    api = apiClient(server.baseUrl);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    resetState();
+    now = Date.parse('2025-03-05T09:00:00+05:30');
+    clock.now = () => now;
+  });
+  afterEach(() => {
+    clock.now = realNow;
+  });
+
+  const sendCode = (mobile = PHONE, captcha: unknown = 'demo-captcha-login') =>
+    api.post('otp/v2/generate/', { mobile, otp_mode: 'sms', re_response: captcha });
+  const verify = (otp = DEMO_OTP, mobile = PHONE) =>
+    api.post('otp/verify/', { otp, otp_mode: 'sms', mobile });
+  const login = (body: Record<string, unknown>) => api.post('customer/login/', body);
+
+  it('sends a code without ever putting the code in the reply', async () => {
+    const { status, body } = await sendCode();
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ mobile: PHONE, status: true });
+    expect(JSON.stringify(body)).not.toContain(DEMO_OTP);
+  });
+
+  it.each([
+    ['a foreign captcha token', 'some-other-token', 403],
+    ['the demo token of another action', 'demo-captcha-signup', 403],
+    ['no token (the captcha script failed)', null, 200],
+  ])('answers a code request with %s with %i', async (_, captcha, expected) => {
+    expect((await sendCode(PHONE, captcha)).status).toBe(expected);
+  });
+
+  it.each(['98765', '1234567890', 'abcdefghij', ''])(
+    'refuses the mobile number "%s"',
+    async (m) => {
+      expect((await sendCode(m)).status).toBe(400);
+    },
+  );
+
+  it('checks a code only after one was sent, and refuses a wrong code', async () => {
+    expect((await verify()).body).toMatchObject({ status: false });
+    await sendCode();
+    expect((await verify('0000')).body).toMatchObject({ status: false });
+    expect((await verify()).body).toMatchObject({ status: true });
+  });
+
+  it('signs in with the verified code and its mode, and the token then opens the profile', async () => {
+    await sendCode();
+    await verify();
+    const { status, body } = await login({ phone: PHONE, otp: DEMO_OTP, otp_mode: 'sms' });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ entity_id: 5001, mobilenumber: PHONE, firstname: 'Priya' });
+    expect(body.token).toMatch(/^[0-9a-f]{40}$/);
+
+    const profile = await api.get(`user/fetch/?phone=${PHONE}`, body.token);
+    expect(profile.status).toBe(200);
+    const codes = profile.body.attribute.map((a: { code: string }) => a.code);
+    expect(codes).toContain('address');
+    expect(codes).not.toContain('token');
+    expect((await api.get(`user/fetch/?phone=${OTHER_PHONE}`, body.token)).status).toBe(403);
+    expect((await api.get(`user/fetch/?phone=${PHONE}`)).status).toBe(401);
+    expect((await api.get(`user/fetch/?phone=${PHONE}`, 'not-a-token')).status).toBe(401);
+  });
+
+  type Setup = () => Promise<void>;
+  const verified: Setup = async () => {
+    await sendCode();
+    await verify();
+  };
+  it.each<[string, Setup, Record<string, unknown>]>([
+    [
+      'a phone that never verified a code',
+      async () => {
+        await sendCode();
+      },
+      { phone: PHONE, otp: DEMO_OTP, otp_mode: 'sms' },
+    ],
+    ['no code at all', verified, { phone: PHONE }],
+    [
+      'a code that was not the one verified',
+      verified,
+      { phone: PHONE, otp: '9999', otp_mode: 'sms' },
+    ],
+    [
+      'another mode than the verified one',
+      verified,
+      { phone: PHONE, otp: DEMO_OTP, otp_mode: 'call' },
+    ],
+    [
+      'another phone than the verified one',
+      verified,
+      { phone: OTHER_PHONE, otp: DEMO_OTP, otp_mode: 'sms' },
+    ],
+    [
+      'a verification older than five minutes',
+      async () => {
+        await verified();
+        now += 5 * 60 * 1000 + 1000;
+      },
+      { phone: PHONE, otp: DEMO_OTP, otp_mode: 'sms' },
+    ],
+    [
+      'a verification already spent on a sign-in',
+      async () => {
+        await verified();
+        await login({ phone: PHONE, otp: DEMO_OTP, otp_mode: 'sms' });
+      },
+      { phone: PHONE, otp: DEMO_OTP, otp_mode: 'sms' },
+    ],
+  ])('issues no token for %s', async (_, setup, body) => {
+    await setup();
+    const { status, body: reply } = await login(body);
+    expect(status).toBe(403);
+    expect(reply.token).toBeUndefined();
+    expect(reply.email).toBeUndefined();
+  });
+
+  it('still signs in just inside the five minutes', async () => {
+    await verified();
+    now += 5 * 60 * 1000;
+    expect((await login({ phone: PHONE, otp: DEMO_OTP, otp_mode: 'sms' })).status).toBe(200);
+  });
+
+  it('makes a new customer of an unknown phone, named so the app treats it as a sign-up', async () => {
+    const user = await signIn(api, '9000000001', DEMO_OTP);
+    expect(user).toMatchObject({ firstname: 'NEWUSER', email: '', address: [] });
+    expect(user.entity_id).toBeGreaterThan(5100);
+  });
+
+  it('gives up a code after five wrong tries', async () => {
+    await sendCode();
+    for (let i = 0; i < 5; i++) await verify('0000');
+    expect((await verify()).body).toMatchObject({ status: false });
+  });
+
+  it('saves an address with the store that serves it, and only for the signed-in customer', async () => {
+    const user = await signIn(api, PHONE, DEMO_OTP);
+    const address = {
+      customer_id: 5001,
+      street: 'No. 8, 2nd Avenue\nBesant Nagar\nNear Elliots Beach',
+      latitude: 12.9992,
+      longitude: 80.2668,
+      city: 'Chennai',
+    };
+    const saved = await api.post('customer/address/', address, user.token);
+    expect(saved.status).toBe(200);
+    expect(saved.body).toMatchObject({
+      designated_store: 'MLCHN002',
+      store_id: 2,
+      customer_id: 5001,
+    });
+    expect(saved.body.geohash).toMatch(/^tf31/);
+
+    const foreign = await api.post(
+      'customer/address/',
+      { ...address, customer_id: 5002 },
+      user.token,
+    );
+    expect(foreign.status).toBe(403);
+    const removed = await api.post(
+      'customer/address/',
+      { customer_id: '5001', address_id: String(saved.body.address_id) },
+      user.token,
+      'DELETE',
+    );
+    expect(removed.body).toMatchObject({ status: true });
+  });
+});

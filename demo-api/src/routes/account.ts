@@ -1,0 +1,275 @@
+import { DEMO_OTP } from '../config';
+import { clock } from '../clock';
+import { encodeGeohash, servingStore } from '../geo';
+import {
+  finiteNumber,
+  issueToken,
+  mobileNumber,
+  notFound,
+  requireCustomer,
+  requireSameCustomer,
+  requiredText,
+} from '../guards';
+import { AddressRecord, CustomerRecord } from '../records';
+import { badRequest, bodyRecord, ok, requiredQuery, statusReply } from '../reply';
+import { HttpError, Route } from '../server';
+import { state } from '../state';
+
+/** The captcha token the demo build's stand-in gives for the sign-in action. */
+export const DEMO_CAPTCHA_TOKEN = 'demo-captcha-login';
+/** How long a sent code can be verified. */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** How long a verified code can be spent on a sign-in. */
+export const VERIFIED_LIFETIME_MS = 5 * 60 * 1000;
+const MAX_WRONG_TRIES = 5;
+const NEW_USER_NAME = 'NEWUSER';
+
+/** The user record of the sign-in reply and the storage copy the app keeps. */
+export function userRecord(customer: CustomerRecord): Record<string, unknown> {
+  return {
+    entity_id: customer.entity_id,
+    email: customer.email,
+    email_updated: customer.email_updated,
+    mobilenumber: customer.mobilenumber,
+    firstname: customer.firstname,
+    lastname: customer.lastname,
+    reward_points: customer.reward_points,
+    store_credit: customer.store_credit,
+    group_id: customer.group_id,
+    new_user: customer.new_user,
+    order_count: customer.order_count,
+    default_shipping: customer.default_shipping,
+    default_billing: customer.default_billing,
+    is_account_delete_scheduled: false,
+    account_delete_scheduled_time: null,
+    address: customer.address,
+  };
+}
+
+function newCustomer(phone: string): CustomerRecord {
+  const customer: CustomerRecord = {
+    entity_id: state.nextId.customer++,
+    mobilenumber: phone,
+    // An empty e-mail still counts as a signed-in user in the app.
+    email: '',
+    firstname: NEW_USER_NAME,
+    lastname: '',
+    reward_points: 0,
+    store_credit: 0,
+    group_id: 1,
+    new_user: true,
+    order_count: 0,
+    email_updated: false,
+    default_shipping: null,
+    default_billing: null,
+    address: [],
+  };
+  state.customers.push(customer);
+  return customer;
+}
+
+function codeSentReply(mobile: string, otpMode: string) {
+  // The code itself never goes back over the wire.
+  return ok({ mobile, otp_mode: otpMode, status: true, message: 'OTP sent to your mobile number' });
+}
+
+function otpMode(body: Record<string, unknown>, field: string): string {
+  const mode = body[field];
+  return typeof mode === 'string' && mode !== '' ? mode : 'sms';
+}
+
+function addressFrom(body: Record<string, unknown>, customer: CustomerRecord): AddressRecord {
+  const lat = finiteNumber(body['latitude']);
+  const lng = finiteNumber(body['longitude']);
+  if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+    badRequest('"latitude" and "longitude" are required');
+  }
+  const store = servingStore(state.stores, { lat, lng });
+  const text = (field: string): string =>
+    typeof body[field] === 'string' ? (body[field] as string) : '';
+  const existing = customer.address.find(
+    (a) => String(a.address_id) === String(body['address_id']),
+  );
+  const id = existing?.address_id ?? state.nextId.address++;
+  return {
+    address_id: id,
+    entity_id: id,
+    customer_id: customer.entity_id,
+    firstname: text('firstname') || customer.firstname,
+    lastname: text('lastname') || customer.lastname,
+    street: requiredText(body, 'street'),
+    city: text('city'),
+    region: text('region'),
+    postcode: text('postcode'),
+    country_id: text('country_id') || 'IN',
+    telephone: text('telephone') || customer.mobilenumber,
+    email: text('email') || customer.email,
+    latitude: lat,
+    longitude: lng,
+    o_latitude: finiteNumber(body['o_latitude']) ?? lat,
+    o_longitude: finiteNumber(body['o_longitude']) ?? lng,
+    geohash: encodeGeohash(lat, lng),
+    designated_store: store?.code ?? '',
+    possible_stores: store?.code ?? '',
+    store_id: store?.store_id ?? null,
+    address_type: text('addressType') || text('address_type') || 'Home',
+    is_default_address: customer.address.length === 0 ? 1 : Number(body['is_default_address']) || 0,
+    is_verified: 1,
+    fax: '',
+    eta: store ? 45 : null,
+  };
+}
+
+/** Sign-in by one-time password, the customer's profile and addresses. */
+export const accountRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'otp/v2/generate/',
+    handler: ({ body }) => {
+      const b = bodyRecord(body);
+      const mobile = mobileNumber(b['mobile'], 'mobile');
+      const captcha = b['re_response'];
+      // A page whose captcha script failed sends null; any token it does send must be good.
+      if (captcha !== null && captcha !== undefined && captcha !== DEMO_CAPTCHA_TOKEN) {
+        throw new HttpError(403, 'Captcha verification failed');
+      }
+      const mode = otpMode(b, 'otp_mode');
+      state.pendingCodes.set(mobile, { sentAt: clock.now(), otpMode: mode, wrongTries: 0 });
+      state.verifications.delete(mobile);
+      return codeSentReply(mobile, mode);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'otp/retry/',
+    handler: ({ body }) => {
+      const b = bodyRecord(body);
+      const mobile = mobileNumber(b['mobile'], 'mobile');
+      const pending = state.pendingCodes.get(mobile);
+      if (!pending) {
+        badRequest('Request an OTP for this number first');
+      }
+      const mode = otpMode(b, 'retry_mode');
+      state.pendingCodes.set(mobile, { sentAt: clock.now(), otpMode: mode, wrongTries: 0 });
+      return codeSentReply(mobile, mode);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'otp/verify/',
+    handler: ({ body }) => {
+      const b = bodyRecord(body);
+      const mobile = mobileNumber(b['mobile'], 'mobile');
+      const otp = requiredText(b, 'otp');
+      const pending = state.pendingCodes.get(mobile);
+      if (!pending || clock.now() - pending.sentAt > CODE_LIFETIME_MS) {
+        state.pendingCodes.delete(mobile);
+        return statusReply(false, 'The OTP has expired. Please request a new one.');
+      }
+      if (otp !== DEMO_OTP) {
+        pending.wrongTries++;
+        if (pending.wrongTries >= MAX_WRONG_TRIES) {
+          state.pendingCodes.delete(mobile);
+          return statusReply(false, 'Too many wrong attempts. Please request a new OTP.');
+        }
+        return statusReply(false, 'Invalid OTP. Please check and try again.');
+      }
+      state.pendingCodes.delete(mobile);
+      state.verifications.set(mobile, {
+        otp,
+        otpMode: otpMode(b, 'otp_mode'),
+        verifiedAt: clock.now(),
+      });
+      return statusReply(true, 'OTP verified');
+    },
+  },
+  {
+    // A token only against a fresh verification of this very phone, spent by this sign-in.
+    method: 'POST',
+    path: 'customer/login/',
+    handler: ({ body }) => {
+      const b = bodyRecord(body);
+      const phone = mobileNumber(b['phone'], 'phone');
+      const proof = state.verifications.get(phone);
+      const fresh = proof !== undefined && clock.now() - proof.verifiedAt <= VERIFIED_LIFETIME_MS;
+      if (!fresh || b['otp'] !== proof.otp || b['otp_mode'] !== proof.otpMode) {
+        throw new HttpError(403, 'Verify the OTP sent to this number before signing in');
+      }
+      state.verifications.delete(phone);
+      const customer = state.customers.find((c) => c.mobilenumber === phone) ?? newCustomer(phone);
+      return ok({ ...userRecord(customer), token: issueToken(customer) });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/fetch/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      if (requiredQuery(req.query, 'phone') !== customer.mobilenumber) {
+        throw new HttpError(403, 'You can only fetch your own profile');
+      }
+      const attribute = Object.entries(userRecord(customer)).map(([code, value]) => ({
+        code,
+        value,
+      }));
+      return ok({ attribute });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'customer/events/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      requireSameCustomer(customer, requiredQuery(req.query, 'customer_id'), 'customer_id');
+      const orders = state.orders.filter((o) => o.customer_id === customer.entity_id);
+      const last = orders.at(-1);
+      return ok([
+        {
+          customer_id: customer.entity_id,
+          zorviStatus: customer.group_id === 4 ? 'active' : 'inactive',
+          lifetimeOrderCount: customer.order_count + orders.length,
+          daysSinceLastPurchase: last
+            ? Math.floor((clock.now() - last.created_at) / 86_400_000)
+            : null,
+          totalZorviSaving: 0,
+        },
+      ]);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'customer/address/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      const b = bodyRecord(req.body);
+      requireSameCustomer(customer, b['customer_id'], 'customer_id');
+      const address = addressFrom(b, customer);
+      const at = customer.address.findIndex((a) => a.address_id === address.address_id);
+      if (at < 0) {
+        customer.address.push(address);
+      } else {
+        customer.address[at] = address;
+      }
+      customer.default_shipping ??= address.address_id;
+      customer.default_billing ??= address.address_id;
+      return ok(address);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'customer/address/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      const b = bodyRecord(req.body);
+      requireSameCustomer(customer, b['customer_id'], 'customer_id');
+      const at = customer.address.findIndex(
+        (a) => String(a.address_id) === String(b['address_id']),
+      );
+      if (at < 0) {
+        notFound('No such address');
+      }
+      customer.address.splice(at, 1);
+      return statusReply(true, 'Address deleted');
+    },
+  },
+];
