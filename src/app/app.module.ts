@@ -18,6 +18,7 @@ import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler'
 import { AppInitService } from './store/user/app-init.service';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { LIVE_TRACK_SIGN_OUT_PROVIDERS } from './store/live-track';
+import { PAYMENT_GATEWAY_PROVIDERS } from './services/payment';
 
 export function initApp(): () => Promise<void> {
   const init = inject(AppInitService);
@@ -49,6 +50,7 @@ export function initApp(): () => Promise<void> {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PLATFORM_PROVIDERS,
     ...LIVE_TRACK_SIGN_OUT_PROVIDERS,
+    ...PAYMENT_GATEWAY_PROVIDERS,
     { provide: APP_INITIALIZER, useFactory: initApp, multi: true },
   ],
   bootstrap: [AppComponent],

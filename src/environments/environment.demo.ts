@@ -13,9 +13,11 @@ export const environment: Environment = {
   iosStoreUrl: 'itms-apps://apps.apple.com/in/app/example/id0000000000',
   appsflyerTrackLink: 'https://example.onelink.me/XXXX/track',
   freshchat: { id: '', key: '' },
+  razorpayScriptUrl: '',
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
   googleMapsKey: '',
+  googleMapsScriptUrl: '',
   recaptchaScriptUrl: '',
   recaptchaSiteKey: '',
   firebase: {

@@ -24,8 +24,12 @@ export interface Environment {
   appsflyerTrackLink: string;
   freshchat: { id: string; key: string };
   razorpayKey: string;
+  /** Address of the Razorpay checkout script (https, on an origin in allowedScriptOrigins). */
+  razorpayScriptUrl: string;
   mapMyIndia: { license: string; jwtToken: string };
   googleMapsKey: string;
+  /** Address of the Google Maps script (https, on an origin in allowedScriptOrigins). */
+  googleMapsScriptUrl: string;
   recaptchaSiteKey: string;
   /** Address of the captcha script (https, on an origin in allowedScriptOrigins). */
   recaptchaScriptUrl: string;

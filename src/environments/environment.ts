@@ -12,9 +12,11 @@ export const environment: Environment = {
   iosStoreUrl: 'itms-apps://apps.apple.com/in/app/example/id0000000000',
   appsflyerTrackLink: 'https://example.onelink.me/XXXX/track',
   freshchat: { id: '', key: '' },
+  razorpayScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
   googleMapsKey: '',
+  googleMapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
   recaptchaSiteKey: '',
   firebase: {
@@ -30,5 +32,5 @@ export const environment: Environment = {
   wordpress: { host: 'https://public-api.wordpress.com/', site: 'example.invalid' },
   allowedBrowserHosts: [],
   allowedGatewayHosts: [],
-  allowedScriptOrigins: ['https://www.google.com'],
+  allowedScriptOrigins: ['https://www.google.com', 'https://maps.googleapis.com'],
 };

@@ -14,9 +14,11 @@ export const environment: Environment = {
     id: '00000000-0000-0000-0000-000000000000',
     key: '00000000-0000-0000-0000-000000000000',
   },
+  razorpayScriptUrl: 'https://scripts.test/razorpay/checkout.js',
   razorpayKey: 'rzp_live_00000000000000',
   mapMyIndia: { license: '0'.repeat(32), jwtToken: '0'.repeat(32) },
   googleMapsKey: 'test-maps-key',
+  googleMapsScriptUrl: 'https://scripts.test/maps/api/js',
   recaptchaScriptUrl: 'https://scripts.test/recaptcha/api.js',
   recaptchaSiteKey: 'test-site-key',
   firebase: {

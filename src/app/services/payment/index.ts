@@ -12,3 +12,5 @@ export type {
   PaymentService,
   PaymentServiceRegistration,
 } from './payment-service.base';
+export { PAYMENT_GATEWAY_PROVIDERS } from './gateway.providers';
+export { CardsService, HyperSdkService, JuspayPaymentService, UpiService } from './juspay';

@@ -1,7 +1,11 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { EMPTY, Observable, defer, throwError } from 'rxjs';
 import { Constants } from '../../../core/config/constants';
-import { GatewayAddressRefusedError, GatewaySettings, gatewayCheckoutAddress } from './gateway-address';
+import {
+  GatewayAddressRefusedError,
+  GatewaySettings,
+  gatewayCheckoutAddress,
+} from './gateway-address';
 import { JuspayTransaction } from './juspay-transaction.model';
 
 /** Where the window is sent; tests replace it. */

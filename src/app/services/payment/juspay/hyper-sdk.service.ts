@@ -193,7 +193,9 @@ export class HyperSdkService implements PaymentKitSession {
     if (mode.gatewayCode === 'WALLET' && level1 !== undefined && this.modes.includes(level1)) {
       if (!this.shell.isIos()) {
         this.walletDeviceAvailablityCheck(mode);
-      } else if (this.availableApps.some((app) => app?.packageName === Constants.get().IOS_PAYTM_PACKAGE)) {
+      } else if (
+        this.availableApps.some((app) => app?.packageName === Constants.get().IOS_PAYTM_PACKAGE)
+      ) {
         this.walletTransactionProcess(transaction, mode);
       } else {
         this.juspaySafeProcess(transaction);

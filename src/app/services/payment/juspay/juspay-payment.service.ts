@@ -30,7 +30,8 @@ export class JuspayPaymentService extends PaymentServiceBase {
   // The amount is not sent: the server's transaction carries it.
   makePayment(mode: PaymentMode, order: SaleOrder, _amount?: number): Observable<PaymentResponse> {
     const incrementId = order?.incrementId;
-    mode.orderId = incrementId === undefined || incrementId === null ? undefined : String(incrementId);
+    mode.orderId =
+      incrementId === undefined || incrementId === null ? undefined : String(incrementId);
     const response = new PaymentResponse(this.PAYMENT_CODE);
     return this.transactions.getData(JSON.stringify(mode)).pipe(
       take(1),

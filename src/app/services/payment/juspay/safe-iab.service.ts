@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, throwError } from 'rxjs';
 import { Constants } from '../../../core/config/constants';
 import { SAFE_BROWSER, SHELL_BRIDGE } from '../../../platform';
-import { GatewayAddressRefusedError, GatewaySettings, gatewayCheckoutAddress } from './gateway-address';
+import {
+  GatewayAddressRefusedError,
+  GatewaySettings,
+  gatewayCheckoutAddress,
+} from './gateway-address';
 import { JuspayTransaction } from './juspay-transaction.model';
 
 /** The gateway page in Juspay's safe browser: yes at an end address, no when aborted. */

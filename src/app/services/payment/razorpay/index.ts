@@ -1,0 +1,1 @@
+export { RazorPayService, toPaise } from './razor-pay.service';
