@@ -1,0 +1,3 @@
+export * from './fake-overlays';
+export { provideBasePageTesting } from './base-page-testing';
+export { ionicReady } from './ionic-ready';
