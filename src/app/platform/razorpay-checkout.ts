@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { Constants } from '../core/config/constants';
+import { allowedScriptAddress } from '../core/config/allowed-script';
 import { Environment } from '../../environments/environment.model';
 import { RazorpayCheckoutOptions, RazorpayCheckoutPort } from './razorpay-checkout.port';
 import { cordovaGlobal } from './native-kit';
@@ -28,19 +29,7 @@ export type RazorpayScriptSettings = Pick<Environment, 'allowedScriptOrigins'> &
 
 /** The script address when it is https on an origin the settings allow, else null. */
 export function razorpayScriptAddress(settings: RazorpayScriptSettings): string | null {
-  if (!settings.razorpayScriptUrl) {
-    return null;
-  }
-  let url: URL;
-  try {
-    url = new URL(settings.razorpayScriptUrl);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' || !settings.allowedScriptOrigins.includes(url.origin)) {
-    return null;
-  }
-  return url.toString();
+  return allowedScriptAddress(settings.razorpayScriptUrl, settings.allowedScriptOrigins);
 }
 
 /** The phone plugin in the shell; in a plain browser the vendor's checkout script. */

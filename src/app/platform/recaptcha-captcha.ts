@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Constants } from '../core/config/constants';
+import { allowedScriptAddress } from '../core/config/allowed-script';
 import { Environment } from '../../environments/environment.model';
 import { CaptchaPort } from './captcha.port';
 
@@ -18,18 +19,11 @@ export type CaptchaSettings = Pick<Environment, 'recaptchaSiteKey' | 'allowedScr
  * not on an origin the settings allow: outside code is loaded from nowhere else.
  */
 export function captchaScriptAddress(settings: CaptchaSettings): string | null {
-  if (!settings.recaptchaScriptUrl || !settings.recaptchaSiteKey) {
+  const address = allowedScriptAddress(settings.recaptchaScriptUrl, settings.allowedScriptOrigins);
+  if (!address || !settings.recaptchaSiteKey) {
     return null;
   }
-  let url: URL;
-  try {
-    url = new URL(settings.recaptchaScriptUrl);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' || !settings.allowedScriptOrigins.includes(url.origin)) {
-    return null;
-  }
+  const url = new URL(address);
   url.searchParams.set('render', settings.recaptchaSiteKey);
   return url.toString();
 }

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Renderer2, inject } from '@angular/core';
 import { Constants } from '../../core/config/constants';
+import { allowedScriptAddress } from '../../core/config/allowed-script';
 
 /** Small helpers shared by every page. */
 @Injectable({ providedIn: 'root' })
@@ -27,17 +28,4 @@ export class CommonService {
     renderer.appendChild(this.document.body, script);
     return Promise.resolve(script);
   }
-}
-
-function allowedScriptAddress(src: unknown, origins: readonly string[]): string | null {
-  if (typeof src !== 'string') {
-    return null;
-  }
-  let url: URL;
-  try {
-    url = new URL(src);
-  } catch {
-    return null;
-  }
-  return url.protocol === 'https:' && origins.includes(url.origin) ? url.href : null;
 }
