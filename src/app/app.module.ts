@@ -10,6 +10,8 @@ import { EffectsModule } from '@ngrx/effects';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { SharedModule } from './shared/shared.module';
+import { BorderRadiusModule } from './shared/widgets/border-radius/border-radius.module';
 import { APP_REDUCERS, getReducers } from './store/app.reducers';
 import { ROOT_EFFECTS } from './store/root-effects';
 import { UnauthorizedInterceptor } from './core/api/unauthorized.interceptor';
@@ -40,6 +42,8 @@ export function initApp(): () => Promise<void> {
     StoreModule.forFeature('appState', APP_REDUCERS),
     EffectsModule.forRoot(ROOT_EFFECTS),
     AppRoutingModule,
+    SharedModule,
+    BorderRadiusModule,
   ],
   providers: [
     provideHttpClient(withInterceptorsFromDi()),

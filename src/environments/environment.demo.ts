@@ -16,6 +16,7 @@ export const environment: Environment = {
   razorpayScriptUrl: '',
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
+  mapplsApiHost: '',
   googleMapsKey: '',
   googleMapsScriptUrl: '',
   recaptchaScriptUrl: '',

@@ -27,6 +27,11 @@ export interface Environment {
   /** Address of the Razorpay checkout script (https, on an origin in allowedScriptOrigins). */
   razorpayScriptUrl: string;
   mapMyIndia: { license: string; jwtToken: string };
+  /**
+   * Base address of the Mappls map API, ending with "/" (https, on an origin in
+   * allowedScriptOrigins). Empty: the Mappls scripts are not loaded.
+   */
+  mapplsApiHost: string;
   googleMapsKey: string;
   /** Address of the Google Maps script (https, on an origin in allowedScriptOrigins). */
   googleMapsScriptUrl: string;

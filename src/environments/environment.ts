@@ -15,6 +15,7 @@ export const environment: Environment = {
   razorpayScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
+  mapplsApiHost: 'https://apis.mappls.com/',
   googleMapsKey: '',
   googleMapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
@@ -32,5 +33,9 @@ export const environment: Environment = {
   wordpress: { host: 'https://public-api.wordpress.com/', site: 'example.invalid' },
   allowedBrowserHosts: [],
   allowedGatewayHosts: [],
-  allowedScriptOrigins: ['https://www.google.com', 'https://maps.googleapis.com'],
+  allowedScriptOrigins: [
+    'https://www.google.com',
+    'https://maps.googleapis.com',
+    'https://apis.mappls.com',
+  ],
 };

@@ -17,6 +17,7 @@ export const environment: Environment = {
   razorpayScriptUrl: 'https://scripts.test/razorpay/checkout.js',
   razorpayKey: 'rzp_live_00000000000000',
   mapMyIndia: { license: '0'.repeat(32), jwtToken: '0'.repeat(32) },
+  mapplsApiHost: 'https://scripts.test/',
   googleMapsKey: 'test-maps-key',
   googleMapsScriptUrl: 'https://scripts.test/maps/api/js',
   recaptchaScriptUrl: 'https://scripts.test/recaptcha/api.js',

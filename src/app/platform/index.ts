@@ -16,4 +16,5 @@ export * from './secure-storage.port';
 export * from './hyper-sdk.port';
 export * from './safe-browser.port';
 export * from './razorpay-checkout.port';
+export * from './map-kit.port';
 export { openableAddress } from './openable-address';

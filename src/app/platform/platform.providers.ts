@@ -29,6 +29,9 @@ import { SECURE_STORAGE_PROVIDER } from './secure-storage.port';
 import { CAPTCHA_PORT } from './captcha.port';
 import { RecaptchaCaptcha } from './recaptcha-captcha';
 import { DemoCaptcha } from './demo/demo-captcha';
+import { MAP_KIT } from './map-kit.port';
+import { BrowserMapKit } from './browser-map-kit';
+import { DemoMapKit } from '../integrations/maps/demo/demo-map-kit';
 import { environment } from '../../environments/environment';
 
 /** The real implementations of the platform ports, app-wide. */
@@ -48,4 +51,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: DOCUMENT_DB, useClass: FirestoreDocumentDb },
   SECURE_STORAGE_PROVIDER,
   { provide: CAPTCHA_PORT, useClass: environment.demo ? DemoCaptcha : RecaptchaCaptcha },
+  { provide: MAP_KIT, useClass: environment.demo ? DemoMapKit : BrowserMapKit },
 ];

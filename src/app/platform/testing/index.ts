@@ -29,6 +29,8 @@ import { FakeWebAnalytics } from './fake-web-analytics';
 import { FakeDocumentDb } from './fake-document-db';
 import { FakeCaptcha } from './fake-captcha';
 import { FakeSecureStorage } from './fake-secure-storage';
+import { MAP_KIT } from '../map-kit.port';
+import { FakeMapKit } from './fake-map-kit';
 import { HYPER_SDK } from '../hyper-sdk.port';
 import { SAFE_BROWSER } from '../safe-browser.port';
 import { RAZORPAY_CHECKOUT } from '../razorpay-checkout.port';
@@ -52,6 +54,16 @@ export { FakeWebAnalytics } from './fake-web-analytics';
 export { FakeDocumentDb } from './fake-document-db';
 export { FakeCaptcha } from './fake-captcha';
 export { FakeSecureStorage } from './fake-secure-storage';
+export {
+  FakeMapKit,
+  FakeMapplsSdk,
+  FakeMapplsMap,
+  FakeGoogleSdk,
+  FakeGoogleMap,
+  FakeGoogleMarker,
+  geocoderResult,
+  latLng,
+} from './fake-map-kit';
 export { FakeHyperSdk } from './fake-hyper-sdk';
 export type { FakeSdkAnswer } from './fake-hyper-sdk';
 export { FakeSafeBrowser } from './fake-safe-browser';
@@ -79,6 +91,7 @@ export const FAKE_PLATFORM_PROVIDERS: Provider[] = [
   ...fake(DOCUMENT_DB, FakeDocumentDb),
   ...fake(CAPTCHA_PORT, FakeCaptcha),
   ...fake(SECURE_STORAGE, FakeSecureStorage),
+  ...fake(MAP_KIT, FakeMapKit),
   ...fake(HYPER_SDK, FakeHyperSdk),
   ...fake(SAFE_BROWSER, FakeSafeBrowser),
   ...fake(RAZORPAY_CHECKOUT, FakeRazorpayCheckout),

@@ -1,0 +1,197 @@
+import { Component, Injector, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { PubSubService } from '../../../core/bus';
+import { PreloadRoutes } from '../../../core/navigation/preload-routes';
+import { Address, StoreModel, User } from '../../../models';
+import { BasePage, OverlayDismissal } from '../../../shared/base-page/base-page';
+import { BackBtnProperties, ForwardBtnProperties } from '../../../shared';
+import { CartSetAddressAction } from '../../../store/cart/cart.actions';
+import { FetchUserAction } from '../../../store/user/user.actions';
+import { AddressStoreLookup, applyAddressWithStoreLookup } from '../address/apply-address';
+import { servedByName } from '../address/served-by';
+import { whenSettled } from '../address/slice-wait';
+import { MapPage } from '../map/map.page';
+import { splitAddresses } from './address-split';
+
+export const NO_ADDRESS_MESSAGE =
+  'Hey there! looks like you currently have no saved addresses. Go ahead and click on "ADD NEW ADDRESS" to get started.';
+export const GPS_NOT_ENABLED_TITLE = 'GPS not enabled';
+export const GPS_NOT_ENABLED_TEXT =
+  'We are unable to find your current location, please ensure location services are turned on, on your mobile phone.';
+
+/** Where a signed-in customer chooses the cart's delivery address, which decides the store. */
+@PreloadRoutes(['home-page'])
+@Component({
+  selector: 'app-address-picker',
+  templateUrl: './address-picker.page.html',
+  styleUrl: './address-picker.page.scss',
+  standalone: false,
+})
+export class AddressPickerPage extends BasePage {
+  @Input() deliverySummaryPageMode = false;
+
+  user?: User | null;
+  cartAddress?: Address | null;
+  currentStore: StoreModel | null = null;
+  availableStores: StoreModel[] = [];
+  insideDeliveryRegion: Address[] = [];
+  outsideDeliveryRegion: Address[] = [];
+  loadingAddresses = true;
+  disableBackBtn = true;
+
+  readonly backBtnProperties: BackBtnProperties = { icon: 'arrow-back-outline' };
+  readonly forwardBtnProperties: ForwardBtnProperties = { text: 'Add New Address' };
+  readonly skeletonRows = [1, 2, 3, 4, 5, 6];
+  readonly noAddressMessage = NO_ADDRESS_MESSAGE;
+
+  private readonly events = inject(PubSubService);
+  private readonly lookup = inject(AddressStoreLookup);
+  private readonly router = inject(Router);
+
+  constructor(injector: Injector) {
+    super(injector);
+  }
+
+  get hasNoAddresses(): boolean {
+    const list = this.user?.address;
+    return Array.isArray(list) && list.length === 0;
+  }
+
+  get hasAddresses(): boolean {
+    return (this.user?.address?.length ?? 0) > 0;
+  }
+
+  get firstListHeader(): string {
+    return this.cartAddress
+      ? `Serviced by ${this.currentStore?.storeAttribute?.displayName ?? ''} store`
+      : 'Saved Addresses';
+  }
+
+  servedBy(address: Address): string {
+    return servedByName(address, this.availableStores);
+  }
+
+  trackById(_index: number, address: Address): unknown {
+    return address.addressId;
+  }
+
+  ionViewWillEnter(): void {
+    this.events.$pub('onAddressSelectionPageOpen');
+    void this.loadAddresses();
+  }
+
+  async loadAddresses(): Promise<void> {
+    const current = await firstValueFrom(this.appState);
+    const user = current.user.user;
+    if (user) {
+      this.store.dispatch(new FetchUserAction(user));
+    }
+    const state = await whenSettled(this.appState, (s) => s.user.loading || s.store.loading);
+    this.loadingAddresses = false;
+    if (state.user.error) {
+      await this.somethingWentWrong(state.user.errorMessage);
+      return;
+    }
+    this.user = state.user.user;
+    this.cartAddress = state.cart.address;
+    this.currentStore = state.store.store;
+    const split = splitAddresses(this.user?.address, this.cartAddress, this.currentStore);
+    this.insideDeliveryRegion = split.insideDeliveryRegion;
+    this.outsideDeliveryRegion = split.outsideDeliveryRegion;
+    this.availableStores = state.store.availableStores;
+    if (this.cartAddress) {
+      this.disableBackBtn = false;
+    }
+  }
+
+  async onCurrentStoreAddressSelected(address: Address): Promise<void> {
+    if (!this.cartAddress) {
+      await this.pubAddressToReduxAndSetCartAddress(address);
+      return;
+    }
+    if (String(this.cartAddress.addressId) === String(address.addressId)) {
+      await this.setAddressToCart(address);
+      return;
+    }
+    await this.showConfirm('Do you want to select this address?', address.fullAddress, [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Ok', handler: () => void this.setAddressToCart(address) },
+    ]);
+  }
+
+  async onOtherStoreAddressSelected(address: Address): Promise<void> {
+    const storeName = servedByName(address, this.availableStores);
+    await this.showConfirm(
+      `Hey looks like this address is closer to the ${storeName} store.`,
+      'Do you want to switch to the store to ensure faster delivery? \n\nNote: This will clear your existing cart.',
+      [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => void this.pubAddressToReduxAndSetCartAddress(address) },
+      ],
+    );
+  }
+
+  async pubAddressToReduxAndSetCartAddress(address: Address): Promise<void> {
+    const applied = await applyAddressWithStoreLookup(
+      this,
+      this.lookup,
+      address,
+      'Fetching products for your address',
+    );
+    if (!applied) {
+      return;
+    }
+    this.events.$pub('onDeliveryAddressSelected', address);
+    await this.dismissLoader();
+    await this.goToHome();
+  }
+
+  async setAddressToCart(address: Address): Promise<void> {
+    this.store.dispatch(new CartSetAddressAction(address));
+    this.events.$pub('onDeliveryAddressSelected', address);
+    if (this.deliverySummaryPageMode) {
+      await this.closePicker();
+      return;
+    }
+    await this.goToHome();
+  }
+
+  async goToHome(): Promise<void> {
+    const path = this.router.url.split(/[?#]/)[0];
+    if (path === '/home/catalog' || path === '/home') {
+      await this.closePicker();
+      return;
+    }
+    if (this.deliverySummaryPageMode) {
+      await this.closePicker();
+    }
+    await this.pageRouterService.toHomeCatalogPage();
+  }
+
+  closePicker(): Promise<boolean> {
+    return this.dismissModalController(undefined, undefined, this.mlovaModals.addressPickerPage).catch(
+      () => false,
+    );
+  }
+
+  async addNewAddress(): Promise<void> {
+    if (this.platform.isNative()) {
+      try {
+        await this.locationAccuracy.requestHighAccuracy();
+      } catch {
+        await this.presentPopoverAlert(GPS_NOT_ENABLED_TITLE, GPS_NOT_ENABLED_TEXT, 'locate', 'red');
+        return;
+      }
+    }
+    await this.present({ component: MapPage }, this.mlovaModals.mapPage, this, (detail) =>
+      this.onMapClosed(detail),
+    );
+  }
+
+  private onMapClosed(detail: OverlayDismissal): void {
+    if (detail.data) {
+      void this.loadAddresses();
+    }
+  }
+}

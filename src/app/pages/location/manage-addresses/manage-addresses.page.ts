@@ -1,0 +1,208 @@
+import { Location } from '@angular/common';
+import { Component, Injector, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { PreloadRoutes } from '../../../core/navigation/preload-routes';
+import { Address, ErrorModel, MessageModel, StoreModel, User } from '../../../models';
+import { BackBtnProperties, ForwardBtnProperties } from '../../../shared';
+import { BasePage, OverlayDismissal } from '../../../shared/base-page/base-page';
+import { CartDeleteAddressAction } from '../../../store/cart/cart.actions';
+import { FetchUserAction } from '../../../store/user/user.actions';
+import { AddressStoreLookup, applyAddressWithStoreLookup } from '../address/apply-address';
+import { copyOfAddress, servedByName } from '../address/served-by';
+import { whenSettled } from '../address/slice-wait';
+import { GPS_NOT_ENABLED_TEXT, GPS_NOT_ENABLED_TITLE, NO_ADDRESS_MESSAGE } from '../address-picker/address-picker.page';
+import { MapPage } from '../map/map.page';
+
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/**
+ * The server's own refusal text (a status reply), as opposed to a failed request, whose error
+ * carries a stack or an HTTP failure object.
+ */
+export function refusalMessage(error: ErrorModel | MessageModel | null | undefined): string | null {
+  const failure = error as Partial<ErrorModel> | null | undefined;
+  const message = failure?.message;
+  return typeof message === 'string' && message !== '' && failure?.stack === undefined
+    ? message
+    : null;
+}
+
+/** The signed-in customer's saved addresses, with add, edit and delete. */
+@PreloadRoutes(['address-picker'])
+@Component({
+  selector: 'app-manage-addresses',
+  templateUrl: './manage-addresses.page.html',
+  styleUrl: './manage-addresses.page.scss',
+  standalone: false,
+})
+export class ManageAddressesPage extends BasePage implements OnInit {
+  addedAddress: Address[] = [];
+  user?: User | null;
+  cartAddress?: Address | null;
+  availableStores: StoreModel[] = [];
+  loadingAddresses = true;
+
+  readonly backBtnProperties: BackBtnProperties = { icon: 'arrow-back-outline' };
+  readonly forwardBtnProperties: ForwardBtnProperties = { text: 'Add New Address' };
+  readonly skeletonRows = [1, 2, 3, 4, 5, 6];
+  readonly noAddressMessage = NO_ADDRESS_MESSAGE;
+
+  private readonly lookup = inject(AddressStoreLookup);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  constructor(injector: Injector) {
+    super(injector);
+  }
+
+  get hasNoAddresses(): boolean {
+    const list = this.user?.address;
+    return Array.isArray(list) && list.length === 0;
+  }
+
+  get hasAddresses(): boolean {
+    return (this.user?.address?.length ?? 0) > 0;
+  }
+
+  servedBy(address: Address): string {
+    return servedByName(address, this.availableStores);
+  }
+
+  trackById(_index: number, address: Address): unknown {
+    return address.addressId;
+  }
+
+  ngOnInit(): void {
+    void this.fetchData();
+  }
+
+  async fetchData(): Promise<void> {
+    // At a cold start the stored user may still be on its way into the slice.
+    const current = await whenSettled(this.userState, (slice) => slice.loading);
+    if (!current.user) {
+      await this.pageRouterService.toIntroPage();
+      return;
+    }
+    this.store.dispatch(new FetchUserAction(current.user));
+    const state = await whenSettled(this.appState, (s) => s.user.loading || s.store.loading);
+    this.loadingAddresses = false;
+    if (state.user.error) {
+      await this.somethingWentWrong(state.user.errorMessage);
+      return;
+    }
+    this.user = state.user.user;
+    this.availableStores = state.store.availableStores;
+    this.cartAddress = state.cart.address;
+    this.addedAddress = this.user?.address ?? [];
+  }
+
+  goBack(): void {
+    this.location.back();
+  }
+
+  /** A new address without `address`; an edit with the card's address. */
+  async addAddress(address?: Address): Promise<void> {
+    if (this.platform.isNative()) {
+      try {
+        await this.locationAccuracy.requestHighAccuracy();
+      } catch {
+        await this.presentPopoverAlert(GPS_NOT_ENABLED_TITLE, GPS_NOT_ENABLED_TEXT, 'locate', 'red');
+        return;
+      }
+    }
+    // The map and the form get a copy: an abandoned edit leaves the listed record as it was.
+    const componentProps = address ? { address: copyOfAddress(address) } : {};
+    await this.present(
+      { component: MapPage, componentProps },
+      this.mlovaModals.mapPage,
+      this,
+      (detail: OverlayDismissal) => this.onMapClosed(detail, address),
+    );
+  }
+
+  private onMapClosed(detail: OverlayDismissal, edited?: Address): void {
+    if (!detail.data) {
+      return;
+    }
+    if (edited) {
+      void this.handleEditAddress(edited);
+    } else {
+      void this.fetchData();
+    }
+  }
+
+  async handleEditAddress(edited: Address): Promise<void> {
+    const current = await firstValueFrom(this.userState);
+    if (!current.user) {
+      return;
+    }
+    this.store.dispatch(new FetchUserAction(current.user));
+    const userSlice = await whenSettled(this.userState, (slice) => slice.loading);
+    if (userSlice.error) {
+      await this.somethingWentWrong(userSlice.errorMessage);
+      return;
+    }
+    // The edit was saved from a copy, so the list shows the refreshed records.
+    this.user = userSlice.user;
+    this.addedAddress = this.user?.address ?? [];
+    const refreshed = this.addedAddress.find((a) => sameId(a.addressId, edited.addressId));
+    if (!sameId(this.cartAddress?.addressId, edited.addressId) || !refreshed) {
+      return;
+    }
+    await this.setAddressToCart(refreshed);
+  }
+
+  async setAddressToCart(address: Address): Promise<void> {
+    const applied = await applyAddressWithStoreLookup(
+      this,
+      this.lookup,
+      address,
+      'Updating address',
+    );
+    if (applied) {
+      await this.dismissLoader();
+      await this.pageRouterService.toHomeCatalogPage();
+    }
+  }
+
+  async removeAddress(address: Address): Promise<void> {
+    await this.showConfirm('Are you sure?', 'Tap Ok to delete the address', [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Ok', handler: () => void this.deleteAddress(address) },
+    ]);
+  }
+
+  async deleteAddress(address: Address): Promise<void> {
+    await this.presentLoader('Processing');
+    const state = await firstValueFrom(this.appState);
+    const user = state.user.user;
+    if (!user) {
+      await this.dismissLoader();
+      return;
+    }
+    const wasCartAddress = sameId(state.cart.address?.addressId, address.addressId);
+    this.store.dispatch(
+      new CartDeleteAddressAction({ addressID: address.addressId, userEntityID: user.entity_id }),
+    );
+    const cart = await whenSettled(this.cartState, (slice) => slice.loading);
+    await this.dismissLoader();
+    if (cart.error) {
+      const refusal = refusalMessage(cart.errorMsg);
+      if (refusal) {
+        await this.showToast(refusal);
+      } else {
+        await this.somethingWentWrong(cart.errorMsg);
+      }
+      return;
+    }
+    await this.showToast('Address Deleted');
+    if (wasCartAddress) {
+      await this.router.navigate(['/address-picker']);
+    } else {
+      await this.fetchData();
+    }
+  }
+}
