@@ -9,6 +9,7 @@ import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 
 import { AppComponent } from './app.component';
+import { appInjector } from './core/app-injector';
 import { AppRoutingModule } from './app-routing.module';
 import { SharedModule } from './shared/shared.module';
 import { BorderRadiusModule } from './shared/widgets/border-radius/border-radius.module';
@@ -61,7 +62,13 @@ export function initApp(): () => Promise<void> {
 })
 export class AppModule {
   /** The app-wide injector, for code that runs outside dependency injection. */
-  static injector: Injector;
+  static get injector(): Injector | undefined {
+    return appInjector.current;
+  }
+
+  static set injector(injector: Injector | undefined) {
+    appInjector.current = injector;
+  }
 
   constructor(injector: Injector) {
     AppModule.injector = injector;

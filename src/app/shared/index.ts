@@ -1,4 +1,3 @@
-// SearchButtonModule is imported from its own file: its preloading reaches the root module.
 export { AppStateSelectors } from './app-state-selectors';
 export type { AppStateSlices } from './app-state-selectors';
 export { BasePage, NETWORK_TOAST_MESSAGE } from './base-page/base-page';
@@ -33,3 +32,4 @@ export { HeaderWithLogoModule } from './widgets/header-with-logo/header-with-log
 export { SlideDrawerComponent } from './widgets/slide-drawer/slide-drawer.component';
 export type { DrawerState } from './widgets/slide-drawer/slide-drawer.component';
 export { SlideDrawerModule } from './widgets/slide-drawer/slide-drawer.module';
+export { SearchButtonModule } from './widgets/search-button/search-button.module';

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { AppModule } from '../../app.module';
+import { appInjector } from '../app-injector';
 import { PreloadRoutes } from './preload-routes';
 import { RoutePreloadingStrategy } from './route-preloading-strategy';
 
@@ -7,21 +7,21 @@ type TestWindow = Window & { mlovaTestMode?: boolean };
 
 describe('PreloadRoutes', () => {
   let calls: string[];
-  let savedInjector: Injector;
+  let savedInjector: Injector | undefined;
 
   beforeEach(() => {
     calls = [];
-    savedInjector = AppModule.injector;
+    savedInjector = appInjector.current;
     const strategy = {
       preLoadRoute: (paths: readonly string[]) => calls.push(`preload ${paths.join(',')}`),
     };
-    AppModule.injector = Injector.create({
+    appInjector.current = Injector.create({
       providers: [{ provide: RoutePreloadingStrategy, useValue: strategy }],
     });
   });
 
   afterEach(() => {
-    AppModule.injector = savedInjector;
+    appInjector.current = savedInjector;
     delete (window as TestWindow).mlovaTestMode;
   });
 

@@ -1,4 +1,4 @@
-import { AppModule } from '../../app.module';
+import { appInjector } from '../app-injector';
 import { RoutePreloadingStrategy } from './route-preloading-strategy';
 
 type TestWindow = Window & { mlovaTestMode?: unknown };
@@ -21,7 +21,7 @@ export function PreloadRoutes(paths: readonly string[]) {
     const ownInit = prototype.ngOnInit;
     prototype.ngOnInit = function (this: WithInit, ...args: unknown[]): unknown {
       // Looked up at creation: the app-wide injector exists only once the root module is built.
-      AppModule.injector?.get(RoutePreloadingStrategy, null)?.preLoadRoute(paths);
+      appInjector.current?.get(RoutePreloadingStrategy, null)?.preLoadRoute(paths);
       return ownInit?.apply(this, args);
     };
   };
