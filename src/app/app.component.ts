@@ -81,6 +81,8 @@ export const PRELOADED_ELEMENTS: readonly string[] = [
   'ion-skeleton-text',
 ];
 export const PRELOAD_SECTION_ID = 'mlova-preload';
+/** These log an error unless they sit in a scrolling content area. */
+const NEEDS_CONTENT = new Set(['ion-infinite-scroll', 'ion-refresher']);
 const PRELOAD_GROUP_SIZE = 5;
 const PRELOAD_STEP_MS = 500;
 
@@ -309,7 +311,7 @@ export class AppComponent extends BasePage implements AfterContentInit {
     for (let start = 0; start < PRELOADED_ELEMENTS.length; start += PRELOAD_GROUP_SIZE) {
       const fragment = this.document.createDocumentFragment();
       for (const tag of PRELOADED_ELEMENTS.slice(start, start + PRELOAD_GROUP_SIZE)) {
-        fragment.appendChild(this.document.createElement(tag));
+        fragment.appendChild(this.preloadElement(tag));
       }
       groups.push(fragment);
     }
@@ -324,6 +326,19 @@ export class AppComponent extends BasePage implements AfterContentInit {
         PRELOAD_STEP_MS * (i + 1),
       );
     });
+  }
+
+  private preloadElement(tag: string): Element {
+    const element = this.document.createElement(tag);
+    if (!NEEDS_CONTENT.has(tag)) {
+      return element;
+    }
+    if (tag === 'ion-refresher') {
+      element.setAttribute('slot', 'fixed');
+    }
+    const holder = this.document.createElement('ion-content');
+    holder.appendChild(element);
+    return holder;
   }
 
   // Map SDK
