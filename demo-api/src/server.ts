@@ -17,6 +17,10 @@ export interface ApiRequest {
 export interface ApiReply {
   status?: number;
   body: unknown;
+  /** A page sent as text/html in place of `body`: the demo's stand-in gateway pages. */
+  html?: string;
+  /** Sends the browser on to this address (303 unless `status` says otherwise). */
+  location?: string;
 }
 
 export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
@@ -117,6 +121,34 @@ function sendJson(
   res.writeHead(status, {
     ...extraHeaders,
     'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+// Pages come from demo-api itself: no script, nothing from elsewhere, forms back to here only.
+const PAGE_HEADERS: Record<string, string> = {
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; img-src data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Cache-Control': 'no-store',
+};
+
+function sendPage(res: ServerResponse, reply: ApiReply): void {
+  if (reply.location !== undefined) {
+    res.writeHead(reply.status ?? 303, {
+      ...PAGE_HEADERS,
+      Location: reply.location,
+      'Content-Length': 0,
+    });
+    res.end();
+    return;
+  }
+  const text = reply.html ?? '';
+  res.writeHead(reply.status ?? 200, {
+    ...PAGE_HEADERS,
+    'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
@@ -257,6 +289,10 @@ export function createApiServer(routes: readonly Route[], options: ServerOptions
 
     try {
       const reply = await route.handler(apiRequest);
+      if (reply.html !== undefined || reply.location !== undefined) {
+        sendPage(res, reply);
+        return;
+      }
       sendJson(res, reply.status ?? 200, reply.body, cors);
     } catch (error) {
       if (error instanceof HttpError) {

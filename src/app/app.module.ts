@@ -1,4 +1,11 @@
-import { APP_INITIALIZER, ErrorHandler, Injector, NgModule, inject } from '@angular/core';
+import {
+  APP_INITIALIZER,
+  ErrorHandler,
+  Injector,
+  NgModule,
+  inject,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -47,6 +54,8 @@ export function initApp(): () => Promise<void> {
     BorderRadiusModule,
   ],
   providers: [
+    // The app's views rely on zone.js to notice changes made after awaits and timers.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: UnauthorizedInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: NetworkStatusInterceptor, multi: true },

@@ -1,10 +1,15 @@
 import { Route } from '../server';
 import { accountRoutes } from './account';
+import { addressRoutes, withAddressDeletionRules } from './addresses';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { cmsRoutes } from './cms';
 import { contentRoutes } from './content';
+import { gatewayRoutes } from './gateway';
 import { locationRoutes } from './location';
+import { mapsRoutes } from './maps';
 import { orderRoutes } from './orders';
+import { savedMethodRoutes } from './saved-methods';
 import { storeRoutes } from './store';
 import { userRoutes } from './user';
 
@@ -12,10 +17,15 @@ import { userRoutes } from './user';
 export const routes: Route[] = [
   ...storeRoutes,
   ...userRoutes,
-  ...accountRoutes,
+  ...withAddressDeletionRules(accountRoutes),
+  ...addressRoutes,
   ...locationRoutes,
+  ...mapsRoutes,
   ...catalogRoutes,
   ...contentRoutes,
   ...checkoutRoutes,
   ...orderRoutes,
+  ...gatewayRoutes,
+  ...savedMethodRoutes,
+  ...cmsRoutes,
 ];

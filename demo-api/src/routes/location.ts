@@ -45,7 +45,8 @@ export const locationRoutes: Route[] = [
     method: 'POST',
     path: 'geohash/notify/',
     handler: (req) => {
-      requireCustomer(req);
+      // Guests ask too: the out-of-region notice is shown before anyone signs in.
+      optionalCustomer(req);
       const b = bodyRecord(req.body);
       mobileNumber(b['phone'], 'phone');
       pointOf(undefined, undefined, b['geohash']);

@@ -1,0 +1,152 @@
+import { loadFixture } from '../fixtures';
+import { requireCustomer } from '../guards';
+import { CustomerRecord, PaymentModeRecord } from '../records';
+import { badRequest, bodyRecord, requiredQuery, results, statusReply } from '../reply';
+import { Route } from '../server';
+
+interface SavedMethodsFixture {
+  cards: PaymentModeRecord[];
+  wallets: PaymentModeRecord[];
+  upis: PaymentModeRecord[];
+}
+
+interface SavedMethods extends SavedMethodsFixture {
+  nextUpiDisplayId: number;
+}
+
+/** A UPI id: a name, "@", a handle of letters and digits ("name@bank"). */
+const UPI_ID = /^[a-z0-9][a-z0-9._-]{1,255}@[a-z][a-z0-9]{1,63}$/i;
+const INVALID_UPI = 'Please enter a valid UPI ID, like name@bank';
+
+// Kept beside the customer record, so a state reset starts every customer from the fixture.
+const savedByCustomer = new WeakMap<CustomerRecord, SavedMethods>();
+
+function savedOf(customer: CustomerRecord): SavedMethods {
+  let saved = savedByCustomer.get(customer);
+  if (!saved) {
+    saved = { ...loadFixture<SavedMethodsFixture>('saved-methods'), nextUpiDisplayId: 301 };
+    savedByCustomer.set(customer, saved);
+  }
+  return saved;
+}
+
+function upiIdOf(value: unknown): string | undefined {
+  const text = typeof value === 'string' ? value.trim().toLowerCase() : '';
+  return UPI_ID.test(text) ? text : undefined;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function upiMode(vpa: string, displayId: number): PaymentModeRecord {
+  return {
+    title: vpa,
+    method: 'juspay',
+    subtitle: 'UPI ID',
+    gateway_code: 'UPI',
+    gateway_code_level_1: 'UPI',
+    priority: 1,
+    offers: '',
+    icon: '',
+    thumb: '',
+    is_active: true,
+    displayId,
+  };
+}
+
+/** The customer's saved cards, linked wallets and UPI ids. */
+export const savedMethodRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'payment/saved/',
+    handler: (req) => {
+      const saved = savedOf(requireCustomer(req));
+      const mode = requiredQuery(req.query, 'mode');
+      const lists: Record<string, PaymentModeRecord[] | undefined> = {
+        CARD: saved.cards,
+        UPI: saved.upis,
+        WALLET: saved.wallets,
+      };
+      const rows = lists[mode];
+      if (!rows) {
+        badRequest('"mode" must be CARD, UPI or WALLET');
+      }
+      return results(rows);
+    },
+  },
+  {
+    // The app leaves the security code out; the card is told by its token and number.
+    method: 'POST',
+    path: 'payment/payment_mode/delete/',
+    handler: (req) => {
+      const saved = savedOf(requireCustomer(req));
+      const b = bodyRecord(req.body);
+      const at = saved.cards.findIndex(
+        (c) =>
+          c['gateway_code_level_1'] === text(b['gateway_code_level_1']) &&
+          c.title === text(b['title']),
+      );
+      if (at < 0) {
+        return statusReply(false, 'No such saved card');
+      }
+      saved.cards.splice(at, 1);
+      return statusReply(true, 'Card deleted');
+    },
+  },
+  {
+    // The body is the saved wallet mode itself.
+    method: 'POST',
+    path: 'payment/saved/delete/',
+    handler: (req) => {
+      const saved = savedOf(requireCustomer(req));
+      const b = bodyRecord(req.body);
+      const at = saved.wallets.findIndex(
+        (w) => w['gateway_code_level_1'] === text(b['gateway_code_level_1']),
+      );
+      if (at < 0) {
+        return statusReply(false, 'This wallet is not linked');
+      }
+      const [wallet] = saved.wallets.splice(at, 1);
+      return statusReply(true, `${wallet.title} unlinked`);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'payment/vpa/',
+    handler: (req) => {
+      const saved = savedOf(requireCustomer(req));
+      const vpa = upiIdOf(bodyRecord(req.body)['vpa']);
+      if (!vpa) {
+        return statusReply(false, INVALID_UPI);
+      }
+      if (!saved.upis.some((u) => u.title === vpa)) {
+        saved.upis.push(upiMode(vpa, saved.nextUpiDisplayId++));
+      }
+      return statusReply(true, 'UPI ID saved');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'payment/vpa/delete/',
+    handler: (req) => {
+      const saved = savedOf(requireCustomer(req));
+      const title = text(bodyRecord(req.body)['title']).trim().toLowerCase();
+      const at = saved.upis.findIndex((u) => u.title === title);
+      if (at < 0) {
+        return statusReply(false, 'No such saved UPI ID');
+      }
+      saved.upis.splice(at, 1);
+      return statusReply(true, 'UPI ID deleted');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'payment/vpa/verify/',
+    handler: (req) => {
+      requireCustomer(req);
+      const vpa = upiIdOf(bodyRecord(req.body)['vpa']);
+      return vpa ? statusReply(true, 'UPI ID verified', { vpa }) : statusReply(false, INVALID_UPI);
+    },
+  },
+];
