@@ -40,7 +40,10 @@ export type MapplsReply = Record<string, unknown>;
 
 export interface MapplsSdk {
   Map: new (elementId: string, options: MapplsMapOptions) => MapplsMap;
-  placePicker(options: MapplsPlacePickerOptions, callback: (reply: { data?: MapplsReply }) => void): void;
+  placePicker(
+    options: MapplsPlacePickerOptions,
+    callback: (reply: { data?: MapplsReply }) => void,
+  ): void;
   getPinDetails(options: { pin: string }, callback: (reply: { data?: MapplsReply }) => void): void;
   search(text: string, options: MapplsSearchOptions, callback: (reply?: unknown) => void): void;
 }
@@ -109,9 +112,7 @@ export interface GoogleGeocoderResult {
 }
 
 export type GoogleGeocoderRequest =
-  | { address: string }
-  | { placeId: string }
-  | { location: GooglePoint };
+  { address: string } | { placeId: string } | { location: GooglePoint };
 
 export interface GoogleDistanceElement {
   status: string;
@@ -168,7 +169,10 @@ export interface GoogleMapsSdk {
     ): void;
   };
   DirectionsService: new () => {
-    route(request: GoogleDirectionsRequest, callback: (result: unknown, status: string) => void): void;
+    route(
+      request: GoogleDirectionsRequest,
+      callback: (result: unknown, status: string) => void,
+    ): void;
   };
   places: {
     AutocompleteService: new () => {
@@ -178,7 +182,10 @@ export interface GoogleMapsSdk {
       ): void;
     };
     PlacesService: new (attributions: HTMLElement) => {
-      nearbySearch(request: GoogleNearbyRequest, callback: (places: unknown[] | null, status: string) => void): void;
+      nearbySearch(
+        request: GoogleNearbyRequest,
+        callback: (places: unknown[] | null, status: string) => void,
+      ): void;
     };
   };
 }

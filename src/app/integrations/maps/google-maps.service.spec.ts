@@ -6,7 +6,10 @@ import { StoreService } from '../../services/data';
 import { GoogleMapsService } from './google-maps.service';
 
 function store(id: number, lat?: number, lng?: number): StoreModel {
-  return new StoreModel().deserialize({ store_id: id, location: lat === undefined ? undefined : { lat, lng } });
+  return new StoreModel().deserialize({
+    store_id: id,
+    location: lat === undefined ? undefined : { lat, lng },
+  });
 }
 
 describe('GoogleMapsService', () => {
@@ -21,14 +24,25 @@ describe('GoogleMapsService', () => {
       providers: [
         GoogleMapsService,
         { provide: MAP_KIT, useValue: kit },
-        { provide: StoreService, useValue: { get cache() { return stores; } } },
+        {
+          provide: StoreService,
+          useValue: {
+            get cache() {
+              return stores;
+            },
+          },
+        },
       ],
     });
     service = TestBed.inject(GoogleMapsService);
   });
 
   describe('getPlacePredictions', () => {
-    const prediction = { description: 'Adyar, Chennai', place_id: 'p1', structured_formatting: { main_text: 'Adyar' } };
+    const prediction = {
+      description: 'Adyar, Chennai',
+      place_id: 'p1',
+      structured_formatting: { main_text: 'Adyar' },
+    };
 
     it.each([
       ['OK', [prediction], [prediction]],
@@ -60,7 +74,12 @@ describe('GoogleMapsService', () => {
     });
 
     it.each([
-      ['OK with results', 'OK', [geocoderResult('First', 1, 2), geocoderResult('Second', 3, 4)], 'First'],
+      [
+        'OK with results',
+        'OK',
+        [geocoderResult('First', 1, 2), geocoderResult('Second', 3, 4)],
+        'First',
+      ],
       ['OK without results', 'OK', [], 'no results'],
       ['OK with no list', 'OK', null, 'no results'],
       ['ZERO_RESULTS', 'ZERO_RESULTS', [], 'error'],
@@ -80,12 +99,18 @@ describe('GoogleMapsService', () => {
     const element = (metres: number | null, status = 'OK') =>
       metres === null ? { status } : { status, distance: { value: metres, text: `${metres} m` } };
 
-    beforeEach(() => (stores = [store(1, 12.9, 80.2), store(2), store(3, 13, 80.3), store(4, 13.1, 80.1)]));
+    beforeEach(
+      () => (stores = [store(1, 12.9, 80.2), store(2), store(3, 13, 80.3), store(4, 13.1, 80.1)]),
+    );
 
     it.each([
       ['the nearest store within 13 km', [element(9000), element(4000), element(20000)], 3],
       ['a store at exactly 13 000 m', [element(13000), element(14000), element(15000)], 1],
-      ['null when the nearest is farther than 13 000 m', [element(13001), element(14000), element(15000)], null],
+      [
+        'null when the nearest is farther than 13 000 m',
+        [element(13001), element(14000), element(15000)],
+        null,
+      ],
       ['skipping ZERO_RESULTS', [element(null, 'ZERO_RESULTS'), element(7000), element(8000)], 3],
       ['null when nothing is reachable', [element(null, 'ZERO_RESULTS')], null],
     ])('gives %s', async (_, elements, storeId) => {
@@ -111,9 +136,15 @@ describe('GoogleMapsService', () => {
     [
       'the last postal code result',
       [
-        { ...geocoderResult('a', 1, 2, ['postal_code']), address_components: [{ long_name: '600001', short_name: '', types: [] }] },
+        {
+          ...geocoderResult('a', 1, 2, ['postal_code']),
+          address_components: [{ long_name: '600001', short_name: '', types: [] }],
+        },
         { ...geocoderResult('b', 1, 2, ['route']), address_components: [] },
-        { ...geocoderResult('c', 1, 2, ['postal_code']), address_components: [{ long_name: '600041', short_name: '', types: [] }] },
+        {
+          ...geocoderResult('c', 1, 2, ['postal_code']),
+          address_components: [{ long_name: '600041', short_name: '', types: [] }],
+        },
       ],
       '600041',
     ],

@@ -44,7 +44,10 @@ export class GoogleMapsService {
   }
 
   /** A text target is a place id unless `byAddress`; a point is reverse-geocoded. */
-  async geocodePlace(target: string | GooglePoint, byAddress = false): Promise<GoogleGeocoderResult> {
+  async geocodePlace(
+    target: string | GooglePoint,
+    byAddress = false,
+  ): Promise<GoogleGeocoderResult> {
     const kit = await this.kit();
     const request =
       typeof target !== 'string'
@@ -88,9 +91,16 @@ export class GoogleMapsService {
           const nearest = (reply?.rows[0]?.elements ?? [])
             .map((element, index) => ({ element, store: stores[index] }))
             .filter(({ element, store }) => store && element.status !== 'ZERO_RESULTS')
-            .sort((a, b) => (a.element.distance?.value ?? Infinity) - (b.element.distance?.value ?? Infinity))[0];
+            .sort(
+              (a, b) =>
+                (a.element.distance?.value ?? Infinity) - (b.element.distance?.value ?? Infinity),
+            )[0];
           const distance = nearest?.element.distance?.value;
-          resolve(nearest && distance !== undefined && distance <= NEAREST_STORE_LIMIT_M ? nearest.store : null);
+          resolve(
+            nearest && distance !== undefined && distance <= NEAREST_STORE_LIMIT_M
+              ? nearest.store
+              : null,
+          );
         },
       ),
     );

@@ -38,7 +38,12 @@ describe('MapMIService', () => {
       const result = service.reverseGeoCode({ lat: 12.918171, lng: 80.235877 });
       await (succeeds ? expect(result).resolves.toBe(data) : expect(result).rejects.toBe(data));
       expect(kit.mapplsSdk!.placePickerCall.requests).toEqual([
-        { location: { lat: 12.918171, lng: 80.235877 }, header: false, closeBtn: false, search: false },
+        {
+          location: { lat: 12.918171, lng: 80.235877 },
+          header: false,
+          closeBtn: false,
+          search: false,
+        },
       ]);
     });
 
@@ -65,13 +70,18 @@ describe('MapMIService', () => {
   });
 
   it('elocDetails asks for the pin and gives the data', async () => {
-    kit.mapplsSdk!.pinDetailsCall.respond = (_r, cb) => cb({ data: { latitude: 13, longitude: 80 } });
+    kit.mapplsSdk!.pinDetailsCall.respond = (_r, cb) =>
+      cb({ data: { latitude: 13, longitude: 80 } });
     await expect(service.elocDetails('MMI000')).resolves.toEqual({ latitude: 13, longitude: 80 });
     expect(kit.mapplsSdk!.pinDetailsCall.requests).toEqual([{ pin: 'MMI000' }]);
   });
 
   it.each([
-    ['a list', [{ placeName: 'A', placeAddress: 'B', eLoc: 'C' }], [{ placeName: 'A', placeAddress: 'B', eLoc: 'C' }]],
+    [
+      'a list',
+      [{ placeName: 'A', placeAddress: 'B', eLoc: 'C' }],
+      [{ placeName: 'A', placeAddress: 'B', eLoc: 'C' }],
+    ],
     ['nothing', undefined, []],
     ['a record', { error: 'x' }, []],
   ])('autoSuggest with %s from the kit', async (_, reply, expected) => {

@@ -78,22 +78,24 @@ type MapplsCallback = (reply: { data?: MapplsReply }) => void;
 
 export class FakeMapplsSdk implements MapplsSdk {
   readonly Map = FakeMapplsMap;
-  readonly placePickerCall = new FakeKitCall<MapplsPlacePickerOptions, MapplsCallback>((request, cb) =>
-    cb({
-      data: {
-        responsecode: 200,
-        lat: String(request.location.lat),
-        lng: String(request.location.lng),
-        formatted_address: `Place at ${request.location.lat}`,
-      },
-    }),
+  readonly placePickerCall = new FakeKitCall<MapplsPlacePickerOptions, MapplsCallback>(
+    (request, cb) =>
+      cb({
+        data: {
+          responsecode: 200,
+          lat: String(request.location.lat),
+          lng: String(request.location.lng),
+          formatted_address: `Place at ${request.location.lat}`,
+        },
+      }),
   );
   readonly pinDetailsCall = new FakeKitCall<{ pin: string }, MapplsCallback>((_, cb) =>
     cb({ data: { latitude: 12.9, longitude: 80.2 } }),
   );
-  readonly searchCall = new FakeKitCall<{ text: string; options: MapplsSearchOptions }, (reply?: unknown) => void>(
-    (_, cb) => cb([]),
-  );
+  readonly searchCall = new FakeKitCall<
+    { text: string; options: MapplsSearchOptions },
+    (reply?: unknown) => void
+  >((_, cb) => cb([]));
 
   placePicker(options: MapplsPlacePickerOptions, callback: MapplsCallback): void {
     this.placePickerCall.invoke(options, callback);
@@ -163,7 +165,12 @@ interface Registration extends GoogleMapsListener {
 export class FakeGoogleEvents {
   readonly registrations: Registration[] = [];
 
-  addListener(instance: object, name: string, handler: () => void, once = false): GoogleMapsListener {
+  addListener(
+    instance: object,
+    name: string,
+    handler: () => void,
+    once = false,
+  ): GoogleMapsListener {
     const registration: Registration = {
       instance,
       name,
@@ -214,7 +221,12 @@ export function geocoderResult(
   lng: number,
   types: string[] = ['street_address'],
 ): GoogleGeocoderResult {
-  return { formatted_address: formatted, geometry: { location: latLng(lat, lng) }, types, address_components: [] };
+  return {
+    formatted_address: formatted,
+    geometry: { location: latLng(lat, lng) },
+    types,
+    address_components: [],
+  };
 }
 
 export class FakeGoogleSdk {
@@ -236,8 +248,12 @@ export class FakeGoogleSdk {
   readonly matrixCall = new FakeKitCall<GoogleDistanceMatrixRequest, MatrixCallback>((_, cb) =>
     cb({ rows: [{ elements: [] }] }, 'OK'),
   );
-  readonly nearbyCall = new FakeKitCall<GoogleNearbyRequest, PlacesCallback>((_, cb) => cb([], 'OK'));
-  readonly routeCall = new FakeKitCall<GoogleDirectionsRequest, RouteCallback>((_, cb) => cb({}, 'OK'));
+  readonly nearbyCall = new FakeKitCall<GoogleNearbyRequest, PlacesCallback>((_, cb) =>
+    cb([], 'OK'),
+  );
+  readonly routeCall = new FakeKitCall<GoogleDirectionsRequest, RouteCallback>((_, cb) =>
+    cb({}, 'OK'),
+  );
 
   readonly Geocoder;
   readonly DistanceMatrixService;

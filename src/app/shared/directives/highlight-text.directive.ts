@@ -1,4 +1,12 @@
-import { AfterViewChecked, Directive, ElementRef, Input, OnChanges, Renderer2, inject } from '@angular/core';
+import {
+  AfterViewChecked,
+  Directive,
+  ElementRef,
+  Input,
+  OnChanges,
+  Renderer2,
+  inject,
+} from '@angular/core';
 
 /** First position of `term` in `text`, ignoring case, comparing character for character. */
 export function findIgnoringCase(text: string, term: string): number {

@@ -1,160 +1,23 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { Constants } from '../../../core/config/constants';
-import {
-  GoogleDirectionsRequest,
-  GoogleDistanceMatrixReply,
-  GoogleDistanceMatrixRequest,
-  GoogleGeocoderRequest,
-  GoogleGeocoderResult,
-  GoogleMapOptions,
-  GoogleMapsSdk,
-  GoogleMarkerOptions,
-  GoogleNearbyRequest,
-  GooglePrediction,
-  LatLngLiteral,
-  MapKit,
-  MapplsSdk,
-} from '../../../platform/map-kit.port';
-import { DemoMap, DemoMapEvents, DemoMarker, latLng, toLiteral } from './demo-map';
-
-/** A geocoding result as demo-api sends it: a plain point rather than the kit's object. */
-interface DemoGeocoderResult extends Omit<GoogleGeocoderResult, 'geometry'> {
-  geometry: { location: LatLngLiteral };
-}
-
-interface DemoGeocodeReply {
-  status: string;
-  results: DemoGeocoderResult[];
-}
-
-interface DemoPredictionsReply {
-  status: string;
-  predictions: GooglePrediction[];
-}
+import { GoogleMapsSdk, MapKit, MapplsSdk } from '../../../platform/map-kit.port';
 
 /**
- * The local demo's stand-in for the outside map kits: a plain map drawn in the page and
- * place search and geocoding answered by demo-api. There is no Mappls kit, so the picker
- * uses this Google-shaped one.
+ * The local demo's stand-in for the outside map kits: a plain map drawn in the page, with
+ * place search and geocoding answered by demo-api. There is no Mappls kit, so the picker uses
+ * this Google-shaped one. Loaded on first use, like a vendor kit.
  */
 @Injectable()
 export class DemoMapKit implements MapKit {
   private readonly http = inject(HttpClient);
-  private sdk?: GoogleMapsSdk;
+  private sdk?: Promise<GoogleMapsSdk>;
 
   mappls(): MapplsSdk | undefined {
     return undefined;
   }
 
   google(): Promise<GoogleMapsSdk> {
-    this.sdk ??= this.build();
-    return Promise.resolve(this.sdk);
-  }
-
-  private url(path: string): string {
-    return `${Constants.get().API_URL}${path}`;
-  }
-
-  private async geocode(request: GoogleGeocoderRequest): Promise<DemoGeocodeReply> {
-    let params = new HttpParams();
-    let path = 'maps/geocode/';
-    if ('placeId' in request) {
-      params = params.set('place_id', request.placeId);
-    } else if ('address' in request) {
-      params = params.set('address', request.address);
-    } else {
-      const point = toLiteral(request.location);
-      path = 'maps/reverse-geocode/';
-      params = params.set('lat', String(point.lat)).set('lng', String(point.lng));
-    }
-    return firstValueFrom(this.http.get<DemoGeocodeReply>(this.url(path), { params }));
-  }
-
-  private build(): GoogleMapsSdk {
-    const events = new DemoMapEvents();
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const kit = this;
-    const answer = <T>(work: Promise<T>, ok: (value: T) => void, failed: () => void): void => {
-      work.then(ok, (error: unknown) => {
-        console.warn('Demo map request failed', error);
-        failed();
-      });
-    };
-    return {
-      Map: class extends DemoMap {
-        constructor(element: HTMLElement, options: GoogleMapOptions) {
-          super(element, options, events);
-        }
-      },
-      Marker: class extends DemoMarker {
-        constructor(options: GoogleMarkerOptions) {
-          super(options);
-        }
-      },
-      SymbolPath: { CIRCLE: 0 },
-      MapTypeId: { ROADMAP: 'roadmap' },
-      TravelMode: { DRIVING: 'DRIVING', WALKING: 'WALKING' },
-      UnitSystem: { METRIC: 0 },
-      event: events,
-      Geocoder: class {
-        geocode(
-          request: GoogleGeocoderRequest,
-          callback: (results: GoogleGeocoderResult[] | null, status: string) => void,
-        ): void {
-          answer(
-            kit.geocode(request),
-            (reply) =>
-              callback(
-                reply.results.map((r) => ({
-                  ...r,
-                  geometry: { location: latLng(r.geometry.location.lat, r.geometry.location.lng) },
-                })),
-                reply.status,
-              ),
-            () => callback(null, 'UNKNOWN_ERROR'),
-          );
-        }
-      },
-      DistanceMatrixService: class {
-        getDistanceMatrix(
-          _request: GoogleDistanceMatrixRequest,
-          callback: (reply: GoogleDistanceMatrixReply | null, status: string) => void,
-        ): void {
-          callback(null, 'REQUEST_DENIED');
-        }
-      },
-      DirectionsService: class {
-        route(_request: GoogleDirectionsRequest, callback: (result: unknown, status: string) => void): void {
-          callback(null, 'REQUEST_DENIED');
-        }
-      },
-      places: {
-        AutocompleteService: class {
-          getPlacePredictions(
-            request: { input: string; componentRestrictions: { country: string } },
-            callback: (predictions: GooglePrediction[] | null, status: string) => void,
-          ): void {
-            const params = new HttpParams().set('input', request.input);
-            answer(
-              firstValueFrom(
-                kit.http.get<DemoPredictionsReply>(kit.url('maps/place-search/'), { params }),
-              ),
-              (reply) => callback(reply.predictions, reply.status),
-              () => callback(null, 'UNKNOWN_ERROR'),
-            );
-          }
-        },
-        PlacesService: class {
-          nearbySearch(
-            _request: GoogleNearbyRequest,
-            callback: (places: unknown[] | null, status: string) => void,
-          ): void {
-            callback([], 'ZERO_RESULTS');
-          }
-        },
-      },
-    };
+    this.sdk ??= import('./demo-google-sdk').then((m) => m.buildDemoGoogleSdk(this.http));
+    return this.sdk;
   }
 }

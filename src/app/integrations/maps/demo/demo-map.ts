@@ -51,7 +51,12 @@ export class DemoMapEvents {
     }
   }
 
-  private register(instance: object, name: string, handler: () => void, once: boolean): Registration {
+  private register(
+    instance: object,
+    name: string,
+    handler: () => void,
+    once: boolean,
+  ): Registration {
     const registration: Registration = {
       instance,
       name,

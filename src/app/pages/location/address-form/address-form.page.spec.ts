@@ -62,7 +62,9 @@ describe('AddressFormPage', () => {
     await page.ionViewWillEnter();
   }
 
-  function fill(values: Partial<Record<'name' | 'fax' | 'street' | 'landmark' | 'pincode', string>>): void {
+  function fill(
+    values: Partial<Record<'name' | 'fax' | 'street' | 'landmark' | 'pincode', string>>,
+  ): void {
     page.addressForm.patchValue({
       fax: '5A',
       street: '2nd River Avenue',
@@ -131,7 +133,10 @@ describe('AddressFormPage', () => {
     it.each([
       [{ name: '' }, 'Customer name cannot be empty'],
       [{ name: 'Al' }, 'Customer name should be at least 3 characters'],
-      [{ name: 'Al3x', fax: '' }, "Customer name can only have alphabets & special characters( ,.'-)"],
+      [
+        { name: 'Al3x', fax: '' },
+        "Customer name can only have alphabets & special characters( ,.'-)",
+      ],
       [{ fax: '' }, 'Enter valid Flat no'],
       [{ street: '', landmark: '' }, 'Enter valid Street'],
       [{ landmark: '' }, 'Enter valid Area / Landmark'],

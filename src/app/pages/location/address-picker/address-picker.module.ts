@@ -8,6 +8,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { HeaderWithTitleModule } from '../../../shared/widgets/header-with-title/header-with-title.module';
 import { MlovaFooterButtonsModule } from '../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.module';
 import { AddressCardModule } from '../address/address-card.module';
+import { MapPageModule } from '../map/map.module';
 import { AddressPickerPage } from './address-picker.page';
 
 const routes: Routes = [{ path: '', component: AddressPickerPage }];
@@ -17,6 +18,7 @@ const routes: Routes = [{ path: '', component: AddressPickerPage }];
     SharedModule,
     FormsModule,
     AddressCardModule,
+    MapPageModule,
     MlovaFooterButtonsModule,
     HeaderWithTitleModule,
     RouterModule.forChild(routes),

@@ -77,7 +77,9 @@ describe('AddressPickerPage', () => {
     vi.spyOn(TestBed.inject(PubSubService), '$pub').mockImplementation((...args) => {
       published.push(args);
     });
-    toCatalog = vi.spyOn(TestBed.inject(PageRouterService), 'toHomeCatalogPage').mockResolvedValue(true);
+    toCatalog = vi
+      .spyOn(TestBed.inject(PageRouterService), 'toHomeCatalogPage')
+      .mockResolvedValue(true);
     lookup = vi.spyOn(TestBed.inject(AddressStoreLookup), 'designatedStore');
     lookup.mockImplementation(s.lookup ?? (() => Promise.resolve(INDIRANAGAR)));
     // Opened as a modal, as the home page and the delivery summary do.
@@ -219,7 +221,11 @@ describe('AddressPickerPage', () => {
     await open();
     store.setState({
       ...(state({}) as AppStateSlices),
-      store: { ...initialStoreState(), error: true, errorMsg: new ErrorModel('no matching store found') },
+      store: {
+        ...initialStoreState(),
+        error: true,
+        errorMsg: new ErrorModel('no matching store found'),
+      },
     });
     await page.pubAddressToReduxAndSetCartAddress(bengaluru);
     expect(overlays.popover.created).toHaveLength(1);

@@ -170,9 +170,11 @@ export class AddressPickerPage extends BasePage {
   }
 
   closePicker(): Promise<boolean> {
-    return this.dismissModalController(undefined, undefined, this.mlovaModals.addressPickerPage).catch(
-      () => false,
-    );
+    return this.dismissModalController(
+      undefined,
+      undefined,
+      this.mlovaModals.addressPickerPage,
+    ).catch(() => false);
   }
 
   async addNewAddress(): Promise<void> {
@@ -180,7 +182,12 @@ export class AddressPickerPage extends BasePage {
       try {
         await this.locationAccuracy.requestHighAccuracy();
       } catch {
-        await this.presentPopoverAlert(GPS_NOT_ENABLED_TITLE, GPS_NOT_ENABLED_TEXT, 'locate', 'red');
+        await this.presentPopoverAlert(
+          GPS_NOT_ENABLED_TITLE,
+          GPS_NOT_ENABLED_TEXT,
+          'locate',
+          'red',
+        );
         return;
       }
     }

@@ -9,11 +9,27 @@ describe('splitAddresses', () => {
   const rows: Row[] = [
     ['designated to the current store', { designated_store: 'MLCHN001' }, true],
     ['designated to another store', { designated_store: 'MLCHN002' }, false],
-    ['designated elsewhere, possible here', { designated_store: 'MLCHN002', possible_stores: ['MLCHN001'] }, false],
-    ['no designation, possible here', { designated_store: '', possible_stores: ['MLCHN002', 'MLCHN001'] }, true],
-    ['no designation, possible elsewhere', { designated_store: '', possible_stores: ['MLCHN002'] }, false],
+    [
+      'designated elsewhere, possible here',
+      { designated_store: 'MLCHN002', possible_stores: ['MLCHN001'] },
+      false,
+    ],
+    [
+      'no designation, possible here',
+      { designated_store: '', possible_stores: ['MLCHN002', 'MLCHN001'] },
+      true,
+    ],
+    [
+      'no designation, possible elsewhere',
+      { designated_store: '', possible_stores: ['MLCHN002'] },
+      false,
+    ],
     ['no candidates at all', { designated_store: undefined, possible_stores: [] }, true],
-    ['the current store id as the only candidate', { designated_store: undefined, possible_stores: [1] }, true],
+    [
+      'the current store id as the only candidate',
+      { designated_store: undefined, possible_stores: [1] },
+      true,
+    ],
     // Strict comparison: the id as text is not the id.
     ['the id as text', { designated_store: '1' }, false],
   ];

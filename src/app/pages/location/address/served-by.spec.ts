@@ -15,7 +15,11 @@ describe('servedByName', () => {
     ['no designated store', { designated_store: undefined }, DEFAULT_SERVED_BY],
     ['an empty designated store', { designated_store: '' }, DEFAULT_SERVED_BY],
     // Possible stores do not name the serving store.
-    ['only possible stores', { designated_store: '', possible_stores: ['MLCHN001'] }, DEFAULT_SERVED_BY],
+    [
+      'only possible stores',
+      { designated_store: '', possible_stores: ['MLCHN001'] },
+      DEFAULT_SERVED_BY,
+    ],
   ])('for %s', (_case, record, expected) => {
     expect(servedByName(addressFixture(record), stores)).toBe(expected);
   });

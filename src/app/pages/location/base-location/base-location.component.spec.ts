@@ -1,7 +1,12 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { FAKE_POSITION, FakeGeolocation, FakeLocationAccuracy, FakeShellBridge } from '../../../platform/testing';
+import {
+  FAKE_POSITION,
+  FakeGeolocation,
+  FakeLocationAccuracy,
+  FakeShellBridge,
+} from '../../../platform/testing';
 import { provideBasePageTesting } from '../../../shared/testing';
 import {
   BaseLocationComponent,
@@ -43,14 +48,25 @@ describe('BaseLocationComponent', () => {
     });
 
     it.each([
-      ['a time-out', { code: 3, message: 'Timeout expired' }, { code: 3, message: LOCATION_TIMEOUT_MESSAGE }],
+      [
+        'a time-out',
+        { code: 3, message: 'Timeout expired' },
+        { code: 3, message: LOCATION_TIMEOUT_MESSAGE },
+      ],
       ['a refusal', { code: 1, message: 'User denied' }, { code: 1, message: 'User denied' }],
-      ['the text "Illegal access"', 'Illegal access', { code: 0, message: LOCATION_DENIED_MESSAGE }],
-    ])('passes the second failure, %s, through handleError; no third attempt', async (_, failure, expected) => {
-      geolocation.stubs.getCurrentPosition.failWith(failure);
-      await expect(firstValueFrom(page.getGPSLocation())).rejects.toEqual(expected);
-      expect(geolocation.stubs.getCurrentPosition.callCount).toBe(2);
-    });
+      [
+        'the text "Illegal access"',
+        'Illegal access',
+        { code: 0, message: LOCATION_DENIED_MESSAGE },
+      ],
+    ])(
+      'passes the second failure, %s, through handleError; no third attempt',
+      async (_, failure, expected) => {
+        geolocation.stubs.getCurrentPosition.failWith(failure);
+        await expect(firstValueFrom(page.getGPSLocation())).rejects.toEqual(expected);
+        expect(geolocation.stubs.getCurrentPosition.callCount).toBe(2);
+      },
+    );
 
     it('fails with code 3 and the time-out text, asking for no position, when accuracy is refused', async () => {
       accuracy.stubs.requestHighAccuracy.failWith(new Error('refused'));
@@ -85,7 +101,11 @@ describe('BaseLocationComponent', () => {
       Object.defineProperty(navigator, 'geolocation', {
         configurable: true,
         value: {
-          getCurrentPosition: (ok: PositionCallback, fail: PositionErrorCallback, options: PositionOptions) => {
+          getCurrentPosition: (
+            ok: PositionCallback,
+            fail: PositionErrorCallback,
+            options: PositionOptions,
+          ) => {
             requests.push(options);
             answers.shift()?.(ok, fail);
           },
@@ -101,15 +121,32 @@ describe('BaseLocationComponent', () => {
       }
     });
 
-    const fail = (code: number, message: string) => (_: PositionCallback, f: PositionErrorCallback) =>
-      f({ code, message } as GeolocationPositionError);
+    const fail =
+      (code: number, message: string) => (_: PositionCallback, f: PositionErrorCallback) =>
+        f({ code, message } as GeolocationPositionError);
 
     it('uses the browser, not the plugin, with the same two requests', async () => {
-      answers.push(fail(2, 'unavailable'), (ok) => ok(FAKE_POSITION as unknown as GeolocationPosition));
+      answers.push(fail(2, 'unavailable'), (ok) =>
+        ok(FAKE_POSITION as unknown as GeolocationPosition),
+      );
       await expect(firstValueFrom(page.getGPSLocation())).resolves.toEqual(FAKE_POSITION);
       expect(requests).toEqual([HIGH, LOW]);
       expect(geolocation.stubs.getCurrentPosition.callCount).toBe(0);
       expect(accuracy.stubs.requestHighAccuracy.callCount).toBe(0);
+    });
+
+    it('gives up on a browser that never answers (a permission prompt left open)', async () => {
+      vi.useFakeTimers();
+      try {
+        const result = firstValueFrom(page.getGPSLocation());
+        const outcome = expect(result).rejects.toEqual({ code: 3, message: 'Timeout expired' });
+        await vi.advanceTimersByTimeAsync(8000);
+        expect(requests).toEqual([HIGH, LOW]);
+        await vi.advanceTimersByTimeAsync(4000);
+        await outcome;
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it("keeps the browser's own code and message", async () => {
@@ -126,7 +163,11 @@ describe('BaseLocationComponent', () => {
       ['a text', 'GPS off', { code: 0, message: 'GPS off' }],
       ['"Illegal access"', 'Illegal access', { code: 0, message: LOCATION_DENIED_MESSAGE }],
       ['a record', { code: 2, message: 'No fix' }, { code: 2, message: 'No fix' }],
-      ['a time-out record', { code: 3, message: 'x' }, { code: 3, message: LOCATION_TIMEOUT_MESSAGE }],
+      [
+        'a time-out record',
+        { code: 3, message: 'x' },
+        { code: 3, message: LOCATION_TIMEOUT_MESSAGE },
+      ],
       ['a record without a text', { code: 1 }, { code: 1, message: LOCATION_FAILED_MESSAGE }],
       ['nothing', undefined, { code: 0, message: LOCATION_FAILED_MESSAGE }],
       ['a number', 42, { code: 0, message: LOCATION_FAILED_MESSAGE }],

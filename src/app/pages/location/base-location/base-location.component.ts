@@ -9,6 +9,9 @@ export const LOCATION_TIMEOUT_MESSAGE =
 export const LOCATION_DENIED_MESSAGE = 'Location access denied for the app';
 export const LOCATION_NOT_FOUND = 'Location not found';
 
+/** Extra wait beyond a request's own limit for a browser that never answers. */
+const PROMPT_GRACE_MS = 1000;
+
 /**
  * Base of the pages that need the device position: switching location services on, one
  * position within a time limit with one low-accuracy retry, and failures as a code and a text.
@@ -39,13 +42,17 @@ export class BaseLocationComponent extends BasePage {
     return defer(() => this.enableLocation()).pipe(
       catchError(() => throwError(() => this.handleError({ code: 3 }))),
       switchMap(() =>
-        this.fetchLocation().pipe(catchError((error: unknown) => throwError(() => this.handleError(error)))),
+        this.fetchLocation().pipe(
+          catchError((error: unknown) => throwError(() => this.handleError(error))),
+        ),
       ),
     );
   }
 
   fetchLocation(): Observable<GeoPosition> {
-    return this.platform.isNative() ? this.getLocationFromPlugin() : this.getLocationFromNavigator();
+    return this.platform.isNative()
+      ? this.getLocationFromPlugin()
+      : this.getLocationFromNavigator();
   }
 
   getLocationFromPlugin(): Observable<GeoPosition> {
@@ -61,10 +68,23 @@ export class BaseLocationComponent extends BasePage {
             reject({ code: 2, message: 'Geolocation is not available' });
             return;
           }
-          geolocation.getCurrentPosition(resolve, reject, {
-            enableHighAccuracy: request.enableHighAccuracy,
-            timeout: request.timeout,
-          });
+          // The browser's own limit starts only once the visitor has answered its permission
+          // prompt; a prompt left open would otherwise keep the caller waiting for ever.
+          const limit = setTimeout(
+            () => reject({ code: 3, message: 'Timeout expired' }),
+            request.timeout + PROMPT_GRACE_MS,
+          );
+          geolocation.getCurrentPosition(
+            (position) => {
+              clearTimeout(limit);
+              resolve(position);
+            },
+            (error) => {
+              clearTimeout(limit);
+              reject(error);
+            },
+            { enableHighAccuracy: request.enableHighAccuracy, timeout: request.timeout },
+          );
         }),
     );
   }
@@ -91,7 +111,9 @@ export class BaseLocationComponent extends BasePage {
   }
 
   /** The first request at high accuracy; after any failure, exactly one more without it. */
-  private withRetry(request: (options: PositionRequest) => Promise<GeoPosition>): Observable<GeoPosition> {
+  private withRetry(
+    request: (options: PositionRequest) => Promise<GeoPosition>,
+  ): Observable<GeoPosition> {
     const options: PositionRequest = {
       timeout: this.highPriorityLocationTimeout,
       enableHighAccuracy: true,

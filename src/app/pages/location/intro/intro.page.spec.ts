@@ -1,4 +1,9 @@
-import { EnvironmentInjector, createNgModule } from '@angular/core';
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  createNgModule,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, ROUTES, Routes } from '@angular/router';
 import { MockStore } from '@ngrx/store/testing';
@@ -48,12 +53,17 @@ describe('IntroPage', () => {
   let queryParams: BehaviorSubject<Params>;
   let toOtpPage: MockInstance<PageRouterService['toOtpPage']>;
 
-  function setup(params: Params = {}, platform: FakeShellBridge['platform'] = 'web'): void {
+  function setup(
+    params: Params = {},
+    platform: FakeShellBridge['platform'] = 'web',
+    extra: EnvironmentProviders[] = [],
+  ): void {
     queryParams = new BehaviorSubject<Params>(params);
     TestBed.configureTestingModule({
       imports: [IntroPageModule],
       providers: [
         ...provideBasePageTesting(),
+        ...extra,
         {
           provide: ActivatedRoute,
           useValue: { queryParams, snapshot: { queryParamMap: new Map() } },
@@ -344,5 +354,29 @@ describe('IntroPage', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('redraws by itself when a timer, the keyboard or the address bar changes it', async () => {
+    // As the app runs: no zone to notice changes made outside the page's own events.
+    setup({ hideSkip: 'true' }, 'web', [provideZonelessChangeDetection()]);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const track = () => (fixture.nativeElement.querySelector('.intro__track') as HTMLElement).style;
+    const signup = fixture.nativeElement.querySelector('#signup') as HTMLElement;
+    signup.scrollIntoView = vi.fn();
+
+    expect(track().transform).toBe('translateX(0%)');
+    page.slideOpts.delay = 30;
+    page.ionViewWillEnter();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fixture.whenStable();
+    expect(track().transform).toBe(`translateX(${page.currentSlide * -100}%)`);
+    expect(page.currentSlide).toBeGreaterThan(0);
+
+    keyboard.emitDidShow(300);
+    queryParams.next({});
+    await fixture.whenStable();
+    expect(signup.style.minHeight).toBe('65vh');
+    expect(fixture.nativeElement.querySelector('.intro__skip')).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   Injector,
@@ -76,6 +77,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
   private readonly events = inject(PubSubService);
   private readonly keyboardEvents = inject(KEYBOARD);
   private readonly recaptcha = inject(GoogleRecaptchaService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private queryParams?: Subscription;
   private autoplay?: ReturnType<typeof setInterval>;
   private swipeStartX: number | null = null;
@@ -90,6 +92,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     this.events.$pub('onLoginPageOpen');
     this.queryParams = this.route.queryParams.subscribe((params) => {
       this.hideSkip = !!params['hideSkip'];
+      this.refresh();
     });
     this.logInOtpForm = this.formBuilder.nonNullable.group({
       phoneNumber: [
@@ -144,6 +147,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     await this.pageRouterService.toOtpPage(phone);
     this.logInOtpForm.reset();
     this.unSubscribeAll();
+    this.refresh();
   }
 
   async checkLocation(): Promise<void> {
@@ -190,6 +194,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     this.subscription.push(
       this.keyboardEvents.didShow$.subscribe(() => {
         this.signupHeight = SIGNUP_HEIGHT_WITH_KEYBOARD;
+        this.refresh();
         if (this.platform.isIos()) {
           this.phoneInput?.nativeElement.scrollIntoView({ block: 'end' });
         } else {
@@ -198,6 +203,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
       }),
       this.keyboardEvents.didHide$.subscribe(() => {
         this.signupHeight = SIGNUP_HEIGHT;
+        this.refresh();
       }),
     );
   }
@@ -236,11 +242,17 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     }
   }
 
+  /** Timers and outside events change what the view shows outside its own events. */
+  private refresh(): void {
+    this.changeDetector.markForCheck();
+  }
+
   private startAutoplay(): void {
     this.stopAutoplay();
     if (this.slideOpts.autoplay && this.introBanners.length > 1) {
       this.autoplay = setInterval(() => {
         this.currentSlide = (this.currentSlide + 1) % this.introBanners.length;
+        this.refresh();
       }, this.slideOpts.delay);
     }
   }

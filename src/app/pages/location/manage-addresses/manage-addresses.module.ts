@@ -7,6 +7,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { HeaderWithLogoModule } from '../../../shared/widgets/header-with-logo/header-with-logo.module';
 import { MlovaFooterButtonsModule } from '../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.module';
 import { AddressCardModule } from '../address/address-card.module';
+import { MapPageModule } from '../map/map.module';
 import { ManageAddressesPage } from './manage-addresses.page';
 
 const routes: Routes = [{ path: '', component: ManageAddressesPage }];
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: ManageAddressesPage }];
     SharedModule,
     HeaderWithLogoModule,
     AddressCardModule,
+    MapPageModule,
     MlovaFooterButtonsModule,
     RouterModule.forChild(routes),
   ],

@@ -11,7 +11,11 @@ import { FetchUserAction } from '../../../store/user/user.actions';
 import { AddressStoreLookup, applyAddressWithStoreLookup } from '../address/apply-address';
 import { copyOfAddress, servedByName } from '../address/served-by';
 import { whenSettled } from '../address/slice-wait';
-import { GPS_NOT_ENABLED_TEXT, GPS_NOT_ENABLED_TITLE, NO_ADDRESS_MESSAGE } from '../address-picker/address-picker.page';
+import {
+  GPS_NOT_ENABLED_TEXT,
+  GPS_NOT_ENABLED_TITLE,
+  NO_ADDRESS_MESSAGE,
+} from '../address-picker/address-picker.page';
 import { MapPage } from '../map/map.page';
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -109,7 +113,12 @@ export class ManageAddressesPage extends BasePage implements OnInit {
       try {
         await this.locationAccuracy.requestHighAccuracy();
       } catch {
-        await this.presentPopoverAlert(GPS_NOT_ENABLED_TITLE, GPS_NOT_ENABLED_TEXT, 'locate', 'red');
+        await this.presentPopoverAlert(
+          GPS_NOT_ENABLED_TITLE,
+          GPS_NOT_ENABLED_TEXT,
+          'locate',
+          'red',
+        );
         return;
       }
     }

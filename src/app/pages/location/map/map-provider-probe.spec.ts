@@ -5,7 +5,9 @@ describe('probeMapProvider', () => {
 
   it('chooses Google without probing when the Mappls flag is off', async () => {
     const reverse = vi.fn(reply('12.918171'));
-    await expect(probeMapProvider(() => Promise.resolve(false), reverse)).resolves.toEqual({ mappls: false });
+    await expect(probeMapProvider(() => Promise.resolve(false), reverse)).resolves.toEqual({
+      mappls: false,
+    });
     expect(reverse).not.toHaveBeenCalled();
   });
 
@@ -20,13 +22,19 @@ describe('probeMapProvider', () => {
     ['the number', reply(12.918171), { mappls: false, failure: 'MMI is not loaded properly' }],
     ['another text', reply('12.9181710'), { mappls: false, failure: 'MMI is not loaded properly' }],
     ['no latitude', reply(undefined), { mappls: false, failure: 'MMI is not loaded properly' }],
-    ['a failure', () => Promise.reject({ responsecode: 500 }), { mappls: false, failure: { responsecode: 500 } }],
+    [
+      'a failure',
+      () => Promise.reject({ responsecode: 500 }),
+      { mappls: false, failure: { responsecode: 500 } },
+    ],
   ])('a probe reply with %s', async (_, reverse, outcome) => {
     await expect(probeMapProvider(() => Promise.resolve(true), reverse)).resolves.toEqual(outcome);
   });
 
   it('chooses Google when the flag cannot be read', async () => {
-    await expect(probeMapProvider(() => Promise.reject(new Error('x')), reply('12.918171'))).resolves.toEqual({
+    await expect(
+      probeMapProvider(() => Promise.reject(new Error('x')), reply('12.918171')),
+    ).resolves.toEqual({
       mappls: false,
     });
   });

@@ -137,7 +137,9 @@ describe('MapPage', () => {
       const dismissed = vi.spyOn(page, 'dismissModalController');
       const done = page.addressSelected();
       await vi.waitFor(() => expect(overlays.popover.created).toHaveLength(1));
-      expect(overlays.popover.created[0].options).toMatchObject({ componentProps: { isCustomerMode: true } });
+      expect(overlays.popover.created[0].options).toMatchObject({
+        componentProps: { isCustomerMode: true },
+      });
       await overlays.popover.created[0].dismiss({ dismissMapPage: false });
       await done;
       expect(page.query).toBe('');
@@ -221,7 +223,9 @@ describe('MapPage', () => {
       create();
       Object.assign(page, fields);
       await page.addressSelected();
-      expect(overlays.toast.created[0].options).toMatchObject({ message: 'Please enter valid location' });
+      expect(overlays.toast.created[0].options).toMatchObject({
+        message: 'Please enter valid location',
+      });
       expect(dispatched).toEqual([]);
     });
 
@@ -296,7 +300,9 @@ describe('MapPage', () => {
       answers[1]([prediction(2)], 'OK');
       answers[0]([prediction(1), prediction(3)], 'OK');
       await Promise.all([first, second]);
-      expect(page.placesPrediction).toEqual([{ text: 'Place 2', description: 'Place 2, Chennai', code: 'p2' }]);
+      expect(page.placesPrediction).toEqual([
+        { text: 'Place 2', description: 'Place 2, Chennai', code: 'p2' },
+      ]);
     });
 
     it('a search without results makes confirmation answer "Please enter valid location"', async () => {
@@ -306,7 +312,9 @@ describe('MapPage', () => {
       expect(page.invalidQuery).toBe(true);
       expect(page.showConfirmBtn).toBe(false);
       await page.confirmButtonClicked();
-      expect(overlays.toast.created[0].options).toMatchObject({ message: 'Please enter valid location' });
+      expect(overlays.toast.created[0].options).toMatchObject({
+        message: 'Please enter valid location',
+      });
     });
 
     it('choosing a result clears the overlay, recentres, and swallows the one movement that follows', async () => {
@@ -314,7 +322,17 @@ describe('MapPage', () => {
       const setCenter = vi.fn();
       page.googleMapView = { marker: page.googleMapView?.marker, map: { setCenter } } as never;
       kit.googleSdk.geocodeCall.respond = (_r, cb) =>
-        cb([{ formatted_address: 'Adyar, Chennai 600020', geometry: { location: latLng(13, 80.25) }, types: [], address_components: [] }], 'OK');
+        cb(
+          [
+            {
+              formatted_address: 'Adyar, Chennai 600020',
+              geometry: { location: latLng(13, 80.25) },
+              types: [],
+              address_components: [],
+            },
+          ],
+          'OK',
+        );
       page.placesPrediction = [{ text: 'Adyar', description: 'Chennai', code: 'p1' }];
       await page.selectGooglePlace(page.placesPrediction[0]);
       expect(kit.googleSdk.geocodeCall.requests).toEqual([{ placeId: 'p1' }]);
@@ -331,10 +349,16 @@ describe('MapPage', () => {
 
   it('the first position failure falls back to the default centre with the overlay and an empty text', async () => {
     create();
-    TestBed.inject(FakeGeolocation).stubs.getCurrentPosition.failWith({ code: 1, message: 'denied' });
+    TestBed.inject(FakeGeolocation).stubs.getCurrentPosition.failWith({
+      code: 1,
+      message: 'denied',
+    });
     Object.defineProperty(navigator, 'geolocation', {
       configurable: true,
-      value: { getCurrentPosition: (_ok: unknown, fail: (e: unknown) => void) => fail({ code: 1, message: 'denied' }) },
+      value: {
+        getCurrentPosition: (_ok: unknown, fail: (e: unknown) => void) =>
+          fail({ code: 1, message: 'denied' }),
+      },
     });
     const setCenter = vi.fn();
     const map = { setCenter, getCenter: () => latLng(12.918171, 80.235877) };
@@ -343,7 +367,9 @@ describe('MapPage', () => {
     await page.getCurrentLocationAndUpdateMarker();
     expect(page.mapError).toBe(true);
     expect(setCenter).toHaveBeenCalledWith({ lat: 12.918171, lng: 80.235877 });
-    expect(kit.googleSdk.geocodeCall.requests[0]).toEqual({ location: { lat: 12.918171, lng: 80.235877 } });
+    expect(kit.googleSdk.geocodeCall.requests[0]).toEqual({
+      location: { lat: 12.918171, lng: 80.235877 },
+    });
     expect(page.query).toBe('');
     page.ngOnDestroy();
     delete (navigator as { geolocation?: unknown }).geolocation;

@@ -23,7 +23,10 @@ import { GeohashService } from '../../../services/geohash.service';
 import { AppStateSlices } from '../../../shared/app-state-selectors';
 import { ModalIds } from '../../../shared/base-page/modal-ids';
 import { ShakeAnimationService } from '../../../shared/services/shake-animation.service';
-import { BackBtnProperties, ForwardBtnProperties } from '../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.component';
+import {
+  BackBtnProperties,
+  ForwardBtnProperties,
+} from '../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.component';
 import { GetNearestStoreAction } from '../../../store/store/store.actions';
 import { GuestUserAddressAction } from '../../../store/user/user.actions';
 import { AddressFormPage } from '../address-form/address-form.page';
@@ -122,9 +125,7 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
 
   ngAfterViewInit(): void {
     void this.initializeMap();
-    this.searchListener = this.placePredictionTextChanged
-      .pipe(debounceTime(SEARCH_PAUSE_MS))
-      .subscribe(() => void this.searchPlacesPredictions(this.searchBar?.nativeElement.value ?? ''));
+    this.listenToSearch();
   }
 
   ionViewWillEnter(): void {
@@ -242,7 +243,12 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
       return;
     }
     const kit = await this.googleMapsService.kit();
-    const marker = new kit.Marker({ map, position: point, icon: view.markerIcon, clickable: false });
+    const marker = new kit.Marker({
+      map,
+      position: point,
+      icon: view.markerIcon,
+      clickable: false,
+    });
     view.marker = marker;
     map.setCenter(point);
     if (geocode) {
@@ -337,6 +343,7 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
   /** An input event of the search field, or null to clear it. */
   onTypePlacePrediction(event: Event | null): void {
     if (event === null) {
+      this.dropPendingSearches();
       this.query = '';
       if (this.searchBar) {
         this.searchBar.nativeElement.value = '';
@@ -379,7 +386,11 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
   async preparePlacePredictions(): Promise<PlacePrediction[]> {
     if (this.isMapMyIndiaEnabled) {
       const suggestions = await this.mapMIService.autoSuggest(this.query);
-      return suggestions.map((s) => ({ text: s.placeName, description: s.placeAddress, code: s.eLoc }));
+      return suggestions.map((s) => ({
+        text: s.placeName,
+        description: s.placeAddress,
+        code: s.eLoc,
+      }));
     }
     const predictions = await this.googleMapsService.getPlacePredictions(this.query);
     return predictions.map((p) => ({
@@ -394,9 +405,28 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
     if (this.isMapMyIndiaEnabled) {
       this.events.$pub('onMMISuggestionClick', { query: this.query, address: result.text });
     }
+    this.dropPendingSearches();
     const geocoded = this.updateGAdresssAndMap(result.code);
     this.placesPrediction = [];
     await geocoded;
+  }
+
+  /** (Re)starts the search listener; a restart drops typing that has not paused yet. */
+  private listenToSearch(): void {
+    this.searchListener?.unsubscribe();
+    this.searchListener = this.placePredictionTextChanged
+      .pipe(debounceTime(SEARCH_PAUSE_MS))
+      .subscribe(
+        () => void this.searchPlacesPredictions(this.searchBar?.nativeElement.value ?? ''),
+      );
+  }
+
+  /** Once a result is chosen or the field cleared, searches still under way show nothing. */
+  private dropPendingSearches(): void {
+    this.latestSearch++;
+    if (this.searchListener) {
+      this.listenToSearch();
+    }
   }
 
   setFocusLocationInput(): void {
@@ -549,6 +579,9 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
       this.mapView?.setCenter(point);
     } else {
       this.googleMapView?.map?.setCenter(point);
+      // The marker follows the centre only once its listeners are in place (500 ms after it
+      // appears); moved here as well, a point chosen sooner is still the one confirmed.
+      this.googleMapView?.marker?.setPosition(point);
     }
   }
 

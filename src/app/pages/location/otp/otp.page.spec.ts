@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { MockStore } from '@ngrx/store/testing';
@@ -67,11 +68,15 @@ describe('OtpPage', () => {
   let navigate: MockInstance<Router['navigate']>;
   let toCatalog: MockInstance<PageRouterService['toHomeCatalogPage']>;
 
-  function setup(mobile: string | null = MOBILE, state: Partial<AppStateSlices> = {}): void {
+  function setup(
+    mobile: string | null = MOBILE,
+    extra: (Provider | EnvironmentProviders)[] = [],
+  ): void {
     TestBed.configureTestingModule({
       imports: [OtpPageModule],
       providers: [
-        ...provideBasePageTesting({ store: initialStoreState(), ...state }),
+        ...provideBasePageTesting({ store: initialStoreState() }),
+        ...extra,
         {
           provide: ActivatedRoute,
           useValue: {
@@ -322,6 +327,15 @@ describe('OtpPage', () => {
       expect(fixture.nativeElement.querySelector('.otp__time').textContent).toBe('00:00');
       vi.advanceTimersByTime(5000);
       expect(page.timer).toBe(0);
+    });
+
+    it('redraws the countdown by itself, without a change detection run being asked for', async () => {
+      // As the app runs: no zone to notice that a timer changed the page.
+      setup(MOBILE, [provideZonelessChangeDetection()]);
+      fixture.autoDetectChanges();
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelector('.otp__time').textContent).toBe('00:14');
     });
 
     it('after the countdown calls by voice with no gateway and restarts at 15', async () => {

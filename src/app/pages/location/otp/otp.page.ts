@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   ElementRef,
   Injector,
@@ -62,6 +63,7 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly formBuilder = inject(FormBuilder);
   private readonly events = inject(PubSubService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private countdown?: ReturnType<typeof setInterval>;
   private countdownEnd?: ReturnType<typeof setTimeout>;
   /** Set only by a successful check; the sign-in carries it as proof and spends it. */
@@ -116,11 +118,15 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
     this.stopOTPTimer();
     this.showResendTimer = true;
     this.timer = OTP_RESEND_SECONDS;
-    this.countdown = setInterval(() => this.timer--, 1000);
+    this.countdown = setInterval(() => {
+      this.timer--;
+      this.refresh();
+    }, 1000);
     this.countdownEnd = setTimeout(() => {
       this.timer = 0;
       this.showResendTimer = false;
       this.stopOTPTimer();
+      this.refresh();
     }, OTP_RESEND_SECONDS * 1000);
   }
 
@@ -232,6 +238,7 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
     }
     if (user.user) {
       this.otpForm.reset();
+      this.refresh();
       this.events.$pub('onOtpEnterSucessfull');
       await this.goToAddressPicker();
     }
@@ -314,6 +321,11 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
   private releaseOTPInputListener(): void {
     this.otpSubscription.forEach((s) => s.unsubscribe());
     this.otpSubscription = [];
+  }
+
+  /** Timers and replies change what the view shows outside its own events. */
+  private refresh(): void {
+    this.changeDetector.markForCheck();
   }
 
   private stopOTPTimer(): void {

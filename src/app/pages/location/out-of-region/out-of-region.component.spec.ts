@@ -48,7 +48,9 @@ describe('OutOfRegionComponent', () => {
   }
 
   function type(value: string): void {
-    const input = (fixture.nativeElement as HTMLElement).querySelector('#phone-ip') as HTMLInputElement;
+    const input = (fixture.nativeElement as HTMLElement).querySelector(
+      '#phone-ip',
+    ) as HTMLInputElement;
     input.value = value;
     input.dispatchEvent(new Event('input'));
     fixture.detectChanges();
@@ -61,7 +63,9 @@ describe('OutOfRegionComponent', () => {
     vi.advanceTimersByTime(499);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.out-of-region-card')).toBeNull();
-    expect(shown().querySelector('.out-of-region-card h2')?.textContent).toBe('Sit Tight!We are coming soon');
+    expect(shown().querySelector('.out-of-region-card h2')?.textContent).toBe(
+      'Sit Tight!We are coming soon',
+    );
   });
 
   it.each([
@@ -80,7 +84,10 @@ describe('OutOfRegionComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     (shown().querySelector('#choose-other-location') as HTMLElement).click();
     await vi.advanceTimersByTimeAsync(0);
-    expect(overlays.popover.created[0].dismissed).toEqual({ data: { dismissMapPage: false }, role: undefined });
+    expect(overlays.popover.created[0].dismissed).toEqual({
+      data: { dismissMapPage: false },
+      role: undefined,
+    });
   });
 
   it.each([
@@ -92,7 +99,9 @@ describe('OutOfRegionComponent', () => {
     create(false);
     shown();
     type(value);
-    const submit = fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
+    const submit = fixture.nativeElement.querySelector(
+      'ion-button[type="submit"]',
+    ) as HTMLIonButtonElement;
     expect(submit.disabled).toBe(disabled);
   });
 

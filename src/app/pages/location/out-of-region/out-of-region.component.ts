@@ -1,4 +1,12 @@
-import { Component, Injector, Input, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import {
+  Component,
+  Injector,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { NotifyLaterService } from '../../../services/data';

@@ -1,5 +1,11 @@
 import { StoreAddress, StoreModel } from '../../../models';
-import { crowDistance, nearestTwo, oneDecimal, storeDistance, StoreAddressEntry } from './store-distance';
+import {
+  crowDistance,
+  nearestTwo,
+  oneDecimal,
+  storeDistance,
+  StoreAddressEntry,
+} from './store-distance';
 
 function store(id: number, location?: { lat: number | string; lng: number | string }): StoreModel {
   return new StoreModel().deserialize({ store_id: id, code: `S${id}`, location });
@@ -19,7 +25,10 @@ describe('crowDistance', () => {
 
   it('is 0 for the same point and the same either way', () => {
     expect(crowDistance(12.9, 80.2, 12.9, 80.2)).toBe(0);
-    expect(crowDistance(12.9, 80.2, 13.1, 80.3)).toBeCloseTo(crowDistance(13.1, 80.3, 12.9, 80.2), 10);
+    expect(crowDistance(12.9, 80.2, 13.1, 80.3)).toBeCloseTo(
+      crowDistance(13.1, 80.3, 12.9, 80.2),
+      10,
+    );
   });
 });
 

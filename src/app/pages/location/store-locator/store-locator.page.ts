@@ -8,12 +8,7 @@ import { GeohashService } from '../../../services/geohash.service';
 import { GetNearestStoreAction } from '../../../store/store/store.actions';
 import { whenSettled } from '../address/slice-wait';
 import { BaseLocationComponent } from '../base-location/base-location.component';
-import {
-  GeoPointDegrees,
-  StoreAddressEntry,
-  nearestTwo,
-  storeDistance,
-} from './store-distance';
+import { GeoPointDegrees, StoreAddressEntry, nearestTwo, storeDistance } from './store-distance';
 
 /** Never listed in a city section; it may still be among the nearest two. */
 const UNLISTED_STORE_ID = 18;
@@ -66,6 +61,15 @@ export class StoreLocatorPage extends BaseLocationComponent {
       await this.fetchCartAddress();
     } catch (error) {
       await this.somethingWentWrong(error);
+    }
+    // The slice's loads share one flag: at start the city list may have ended the wait above
+    // before the store list arrived, so the sections take the list as it stands now.
+    const latest = await firstValueFrom(this.storeState);
+    if (latest.availableStores.length > 0) {
+      this.availableStores = latest.availableStores;
+    }
+    if (latest.cities.length > 0) {
+      this.cities = latest.cities;
     }
     this.buildSections();
     this.sortStores();

@@ -1,4 +1,10 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { ReplaySubject } from 'rxjs';
 import { PubSubService } from '../../../../core/bus/pub-sub.service';
 import { MapMIService } from '../../../../integrations/maps/map-mi.service';
