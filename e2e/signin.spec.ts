@@ -131,11 +131,14 @@ test.describe('sign-in with a one-time password', () => {
     });
     await openIntro(page);
     await page.locator('.intro__skip').click();
-    // The map is drawn once its provider is decided; the search works from then on.
-    await expect(page.getByTestId('demo-map')).toBeVisible();
-    await page.locator('app-map #search-bar').fill('Adyar');
-    await page.locator('#search-option-item-1').click();
-    await expect(page.locator('#search-option-item-1')).toHaveCount(0);
+    // Without location access the map asks for a place; the search works from then on.
+    await expect(page.getByText('Please Enter Your Location Above')).toBeVisible();
+    const search = page.locator('app-map #search-bar');
+    await search.fill('Adyar');
+    const first = page.locator('#search-option-item-1');
+    await expect(first).toBeVisible();
+    await first.click();
+    await expect(search).toHaveValue(/^Adyar, Chennai/);
     await page.locator('app-map app-mlova-footer-buttons .mlova-footer__forward').click();
     await expect(page).toHaveURL(/\/welcome$/);
 
