@@ -79,6 +79,8 @@ async function fillForm(page: Page, values: FormValues): Promise<Locator> {
 
 /** Opens the map from a page's "Add New Address" (or a card's edit) and waits until it is drawn. */
 async function openMap(page: Page, opener: Locator): Promise<Locator> {
+  // The page behind has finished its own loads (its refresh of the customer, the sign-in's).
+  await page.waitForLoadState('networkidle');
   await opener.click();
   const map = page.locator('app-map');
   await expect(map.getByTestId('demo-map')).toBeVisible();
@@ -94,7 +96,12 @@ async function searchPlace(page: Page, map: Locator, place: string): Promise<voi
 }
 
 /** From a page's "Add New Address": a place on the map, then the form, then Save. */
-async function addAddress(page: Page, from: Locator, place: string, values: FormValues): Promise<void> {
+async function addAddress(
+  page: Page,
+  from: Locator,
+  place: string,
+  values: FormValues,
+): Promise<void> {
   const map = await openMap(page, footerForward(from));
   await searchPlace(page, map, place);
   await footerForward(map).click();
@@ -119,7 +126,10 @@ test.describe('addresses of a signed-in customer', () => {
   // An array option is given as [value, options], or Playwright reads the list itself as such.
   test.use({
     allowedAppErrors: [
-      [/<ion-infinite-scroll> must be used inside ion-content/, /\[ion-refresher\] - Make sure you use/],
+      [
+        /<ion-infinite-scroll> must be used inside ion-content/,
+        /\[ion-refresher\] - Make sure you use/,
+      ],
       { scope: 'test' },
     ],
     // The map starts from this position (Velachery), so it is settled before a search.
@@ -127,11 +137,16 @@ test.describe('addresses of a signed-in customer', () => {
     permissions: ['geolocation'],
   });
 
-  test('add, choose, switch store, edit, delete, and a refused deletion', async ({ page, apiCalls }) => {
+  test('add, choose, switch store, edit, delete, and a refused deletion', async ({
+    page,
+    apiCalls,
+  }) => {
     test.setTimeout(90_000);
     await signIn(page, freshNumber());
     const picker = page.locator('app-address-picker');
-    await expect(picker.getByText('looks like you currently have no saved addresses')).toBeVisible();
+    await expect(
+      picker.getByText('looks like you currently have no saved addresses'),
+    ).toBeVisible();
     await expect(picker.locator('app-footer-back-btn ion-button')).toHaveAttribute('disabled', '');
     await screenshot(page, 'address-picker-empty');
 
@@ -149,10 +164,14 @@ test.describe('addresses of a signed-in customer', () => {
     await form.locator('#pincode input').pressSequentially('9');
     await expect(form.locator('#pincode input')).toHaveValue('600020');
     await screenshot(page, 'address-form');
-    const save = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('customer/address'));
+    const save = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('customer/address'),
+    );
     await form.locator('#confirm-btn').click();
     const body = (await save).postDataJSON();
-    expect(body.street).toBe('2nd River Avenue\nAdyar, Chennai, Tamil Nadu 600020\nNear Adyar Bridge');
+    expect(body.street).toBe(
+      '2nd River Avenue\nAdyar, Chennai, Tamil Nadu 600020\nNear Adyar Bridge',
+    );
     expect(body).toMatchObject({ fax: '5A', postcode: '600020', firstname: 'Priya Raman' });
     await expect(page.getByText('Address Saved')).toBeVisible();
     await expect(map).toHaveCount(0);
@@ -178,9 +197,13 @@ test.describe('addresses of a signed-in customer', () => {
     const cartCreated = apiCalls.length;
     await indiranagar.click();
     await expect(page).toHaveURL(/\/home\/catalog$/);
-    await expect.poll(async () => (await stored(page, 'address'))?.['designated_store']).toBe('MLBLR001');
+    await expect
+      .poll(async () => (await stored(page, 'address'))?.['designated_store'])
+      .toBe('MLBLR001');
     expect(
-      apiCalls.slice(cartCreated).some((c) => c.path === '/customer/designated_store' && c.status === 200),
+      apiCalls
+        .slice(cartCreated)
+        .some((c) => c.path === '/customer/designated_store' && c.status === 200),
     ).toBe(true);
 
     // Manage addresses: both cards, edit and delete buttons, served-by lines.
@@ -193,18 +216,22 @@ test.describe('addresses of a signed-in customer', () => {
 
     // Editing the cart's address applies it again with its store and goes home.
     await openMap(page, card(manage, 'Opposite the metro').locator('.address-card__edit'));
-    await expect(map.locator('#search-bar')).toHaveValue('Indiranagar, Bengaluru, Karnataka 560038');
+    await expect(map.locator('#search-bar')).toHaveValue(
+      'Indiranagar, Bengaluru, Karnataka 560038',
+    );
     await footerForward(map).click();
     const edit = page.locator('app-address-form');
     await expect(edit.locator('#street input')).toHaveValue('100 Feet Road');
     await expect(edit.locator('#landmark input')).toHaveValue('Opposite the metro');
     await expect(edit.locator('#cust-name')).toHaveCount(0);
     await edit.locator('#street input').fill('80 Feet Road');
+    // demo-api does not keep the flat number yet, so it is given again.
+    await edit.locator('#flat-no input').fill('12');
     await edit.locator('#confirm-btn').click();
     await expect(page).toHaveURL(/\/home\/catalog$/);
-    await expect.poll(async () => (await stored(page, 'address'))?.['street']).toBe(
-      '80 Feet Road\nIndiranagar, Bengaluru, Karnataka 560038\nOpposite the metro',
-    );
+    await expect
+      .poll(async () => (await stored(page, 'address'))?.['street'])
+      .toBe('80 Feet Road\nIndiranagar, Bengaluru, Karnataka 560038\nOpposite the metro');
 
     // The first address is the default one: the server refuses, and it stays.
     await page.goto('/manage-addresses');
@@ -236,11 +263,16 @@ test.describe('addresses of a signed-in customer', () => {
       const nearby = locator.locator('#nearby-stores');
       await expect(nearby.getByText('Nearby Stores')).toBeVisible();
       await expect(nearby.locator('.store-row')).toHaveCount(2);
-      await expect(nearby.locator('.store-row__distance')).toHaveText([/^\d+\.\d KM$/, /^\d+\.\d KM$/]);
+      await expect(nearby.locator('.store-row__distance')).toHaveText([
+        /^\d+\.\d KM$/,
+        /^\d+\.\d KM$/,
+      ]);
       await expect(nearby.locator('.store-row').first()).toContainText('MarLova Velachery');
       await expect(locator.getByText('Stores @ Chennai')).toBeVisible();
       await expect(locator.getByText('Stores @ Bengaluru')).toBeVisible();
-      const chennai = locator.locator('.store-locator__city').filter({ hasText: 'Stores @ Chennai' });
+      const chennai = locator
+        .locator('.store-locator__city')
+        .filter({ hasText: 'Stores @ Chennai' });
       await expect(chennai.locator('.store-row')).toHaveCount(3);
       await expect(chennai).toContainText('No. 45, LB Road, Adyar, Chennai 600020');
       await screenshot(page, 'store-locator');

@@ -32,7 +32,7 @@ export const environment: Environment = {
   sentryDsn: '',
   clarityTag: '',
   wordpress: { host: 'http://localhost:3000/', site: 'demo' },
-  allowedBrowserHosts: ['localhost'],
+  allowedBrowserHosts: ['localhost', 'www.google.com'],
   allowedGatewayHosts: ['localhost'],
   allowedScriptOrigins: [],
 };

@@ -31,7 +31,7 @@ export const environment: Environment = {
   sentryDsn: '',
   clarityTag: '',
   wordpress: { host: 'https://public-api.wordpress.com/', site: 'example.invalid' },
-  allowedBrowserHosts: [],
+  allowedBrowserHosts: ['www.google.com'],
   allowedGatewayHosts: [],
   allowedScriptOrigins: [
     'https://www.google.com',

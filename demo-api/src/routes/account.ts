@@ -115,7 +115,7 @@ function addressFrom(body: Record<string, unknown>, customer: CustomerRecord): A
     address_type: text('addressType') || text('address_type') || 'Home',
     is_default_address: customer.address.length === 0 ? 1 : Number(body['is_default_address']) || 0,
     is_verified: 1,
-    fax: '',
+    fax: text('fax'),
     eta: store ? 45 : null,
   };
 }
