@@ -102,7 +102,7 @@ export class CatalogEffects {
     ),
   );
 
-  catalogLoadSuccess$ = createEffect((): Observable<Action> =>
+  catalogLoadSuccess = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<catalog.CatalogLoadSuccessAction>('ACTION_CATALOG_LOAD_SUCCESS'),
       mergeMap(({ skipStickyCartFetch }) =>
@@ -127,7 +127,7 @@ export class CatalogEffects {
     ),
   );
 
-  actionFetchCartProducts$ = createEffect((): Observable<Action> =>
+  actionFetchCartProducts = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<catalog.FetchCartProductsAction>('ACTION_FETCH_CART_PRODUCTS'),
       switchMap(({ payload }) =>
@@ -245,7 +245,7 @@ export class CatalogEffects {
     ),
   );
 
-  getTopPicks$ = createEffect((): Observable<Action> =>
+  getTopPicks = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<catalog.GetTopPicksAction>('ACTION_GET_TOP_PICKS'),
       switchMap(({ storeId }) =>
@@ -257,7 +257,7 @@ export class CatalogEffects {
     ),
   );
 
-  getFreeDeliveryPushProducts$ = createEffect((): Observable<Action> =>
+  getFreeDeliveryPushProducts = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<catalog.GetFreeDeliveryPushProductsAction>('ACTION_GET_FREE_DELIVERY_PUSH_PRODUCTS'),
       switchMap(({ storeId }) =>

@@ -39,7 +39,7 @@ export class LiveTrackEffects {
   /** A reply that arrives after sign-out belongs to the previous customer. */
   private readonly signedOut$ = this.actions$.pipe(ofType('ACTION_LOGOUT_USER'));
 
-  actionFetchLiveOrders$ = createEffect((): Observable<Action> =>
+  actionFetchLiveOrders = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.FetchLiveOrderAction>('ACTION_FETCH_LIVE_ORDER'),
       switchMap(() =>
@@ -53,7 +53,7 @@ export class LiveTrackEffects {
     ),
   );
 
-  fetchSaleOrder$ = createEffect((): Observable<Action> =>
+  fetchSaleOrder = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.FetchSaleOrderAction>('ACTION_FETCH_SALE_ORDER'),
       switchMap(({ orderId }) =>
@@ -66,7 +66,7 @@ export class LiveTrackEffects {
     ),
   );
 
-  actionFetchButcherDetials$ = createEffect((): Observable<Action> =>
+  actionFetchButcherDetials = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.FetchButcherDetialsAction>('ACTION_FETCH_BUTCHER_DETIALS'),
       switchMap(({ payload }) =>
@@ -79,7 +79,7 @@ export class LiveTrackEffects {
     ),
   );
 
-  actionDriverDetials$ = createEffect((): Observable<Action> =>
+  actionDriverDetials = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.FetchDriverDetialsAction>('ACTION_FETCH_DRIVER_DETIALS'),
       switchMap(({ phone, orderId }) =>
@@ -92,7 +92,7 @@ export class LiveTrackEffects {
     ),
   );
 
-  actionFetchOrderStatus$ = createEffect((): Observable<Action> =>
+  actionFetchOrderStatus = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.TrackOrderStatusAction>('ACTION_TRACK_ORDER_STATUS'),
       map(({ orderId }) => {
@@ -117,7 +117,7 @@ export class LiveTrackEffects {
     ),
   );
 
-  actionFechOrderLocation$ = createEffect((): Observable<Action> =>
+  actionFechOrderLocation = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.TrackOrderLocationAction>('ACTION_TRACK_ORDER_LOCATION'),
       map(({ orderId }) => {
@@ -142,14 +142,14 @@ export class LiveTrackEffects {
     ),
   );
 
-  actionClearOrderstate$ = createEffect((): Observable<Action> =>
+  actionClearOrderstate = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.ClearOrderStateAction>('ACTION_CLEAR_ORDER_STATE'),
       map(() => new live.UnSubscribeOrderTrackAction()),
     ),
   );
 
-  actionUnSubScribeOrderTrack$ = createEffect((): Observable<Action> =>
+  actionUnSubScribeOrderTrack = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<live.UnSubscribeOrderTrackAction>('ACTION_UN_SUBSCRIBE_ORDER_TRACK'),
       switchMap(() => {

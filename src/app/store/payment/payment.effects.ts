@@ -147,6 +147,7 @@ export class PaymentEffects {
       ofType<payment.AddNewUpiAction>('ACTION_ADD_NEW_UPI'),
       concatMap(({ paymentMode }) =>
         this.firstOf(this.saveUpi.getData(this.saveUpi.getParams(paymentMode?.title ?? ''))).pipe(
+          // A refused save is reported as a failure rather than taken as saved.
           map(([reply]) =>
             reply?.status === true
               ? new payment.UpiSavedAction()

@@ -94,14 +94,14 @@ describe('StoreEffects', () => {
     });
     const effects = TestBed.inject(StoreEffects);
     for (const effect of [
-      effects.getStore$,
-      effects.findStore$,
-      effects.getNearestStore$,
-      effects.setStoreSideEffects$,
-      effects.getMessageDetails$,
-      effects.getBanners$,
-      effects.getCityList$,
-      effects.loadStoreConfig$,
+      effects.getStore,
+      effects.findStore,
+      effects.getNearestStore,
+      effects.setStoreSideEffects,
+      effects.getMessageDetails,
+      effects.getBanners,
+      effects.getCityList,
+      effects.loadStoreConfig,
     ]) {
       effect.subscribe((a) => log.push({ ...a }));
     }

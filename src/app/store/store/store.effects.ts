@@ -45,7 +45,7 @@ export class StoreEffects {
   private readonly cities = inject(CityService);
   private readonly storeConfig = inject(StoreConfigService);
 
-  getStore$ = createEffect((): Observable<Action> =>
+  getStore = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.GetStoreAction>('ACTION_GET_STORE'),
       switchMap(() =>
@@ -57,7 +57,7 @@ export class StoreEffects {
     ),
   );
 
-  findStore$ = createEffect((): Observable<Action> =>
+  findStore = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.FindStoreAction>('ACTION_FIND_STORE'),
       switchMap(({ payload }) =>
@@ -69,7 +69,7 @@ export class StoreEffects {
     ),
   );
 
-  getNearestStore$ = createEffect((): Observable<Action> =>
+  getNearestStore = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.GetNearestStoreAction>('ACTION_GET_NEAREST_STORE'),
       switchMap(({ payload }) =>
@@ -87,7 +87,7 @@ export class StoreEffects {
     ),
   );
 
-  setStoreSideEffects$ = createEffect((): Observable<Action> =>
+  setStoreSideEffects = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.SetStoreAction>('ACTION_SET_STORE'),
       mergeMap(({ payload }) => {
@@ -104,7 +104,7 @@ export class StoreEffects {
     ),
   );
 
-  getMessageDetails$ = createEffect((): Observable<Action> =>
+  getMessageDetails = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.FetchMessageResourcesAction>('ACTION_FETCH_MESSAGE_RESOURCES'),
       switchMap(({ payload }) =>
@@ -125,7 +125,7 @@ export class StoreEffects {
     ),
   );
 
-  getBanners$ = createEffect((): Observable<Action> =>
+  getBanners = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.LoadBannersAction>('ACTION_LOAD_BANNERS'),
       switchMap(({ payload }) =>
@@ -150,7 +150,7 @@ export class StoreEffects {
     ),
   );
 
-  getCityList$ = createEffect((): Observable<Action> =>
+  getCityList = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.LoadCitiesAction>('ACTION_LOAD_CITIES'),
       switchMap(() =>
@@ -164,7 +164,7 @@ export class StoreEffects {
     ),
   );
 
-  loadStoreConfig$ = createEffect((): Observable<Action> =>
+  loadStoreConfig = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<store.LoadStoreConfigAction>('ACTION_LOAD_STORE_CONFIG'),
       switchMap(({ storeId }) =>

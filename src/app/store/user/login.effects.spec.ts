@@ -62,10 +62,10 @@ describe('LoginEffects', () => {
     });
     const effects = TestBed.inject(LoginEffects);
     for (const effect of [
-      effects.actionTryLoginWithOTP$,
-      effects.authLogin$,
-      effects.successLogin$,
-      effects.logout$,
+      effects.actionTryLoginWithOTP,
+      effects.authLogin,
+      effects.successLogin,
+      effects.logout,
     ]) {
       effect.subscribe((a) => log.push({ ...a }));
     }

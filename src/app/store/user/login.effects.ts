@@ -49,7 +49,7 @@ export class LoginEffects {
   private readonly paymentKit = inject(PAYMENT_KIT_SESSION, { optional: true });
   private readonly extraClears = inject(SIGN_OUT_CLEAR_ACTIONS, { optional: true }) ?? [];
 
-  actionTryLoginWithOTP$ = createEffect((): Observable<Action> =>
+  actionTryLoginWithOTP = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.LoginTryWithOtpAction>('ACTION_LOGIN_TRY_WITH_OTP'),
       switchMap((a) =>
@@ -61,7 +61,7 @@ export class LoginEffects {
     ),
   );
 
-  authLogin$ = createEffect((): Observable<Action> =>
+  authLogin = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.LoginTryAction>('ACTION_LOGIN_TRY'),
       switchMap((a) =>
@@ -73,14 +73,14 @@ export class LoginEffects {
     ),
   );
 
-  successLogin$ = createEffect((): Observable<Action> =>
+  successLogin = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.LoginSuccessAction>('ACTION_LOGIN_SUCCESS'),
       map((a) => new user.LoadUserEventsDataAction(a.user.userId)),
     ),
   );
 
-  logout$ = createEffect((): Observable<Action> =>
+  logout = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.LogoutUserAction>('ACTION_LOGOUT_USER'),
       mergeMap((a) => {

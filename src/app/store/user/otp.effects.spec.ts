@@ -38,7 +38,7 @@ describe('OtpEffects', () => {
       ],
     });
     const effects = TestBed.inject(OtpEffects);
-    for (const effect of [effects.sendOtp$, effects.resendOtp$, effects.validateOtp$]) {
+    for (const effect of [effects.sendOtp, effects.resendOtp, effects.validateOtp]) {
       effect.subscribe((a) => log.push({ ...a }));
     }
   });

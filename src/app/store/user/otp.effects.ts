@@ -13,7 +13,7 @@ export class OtpEffects {
   private readonly resendOtpService = inject(ResendOtpService);
   private readonly validateOtpService = inject(ValidateOtpService);
 
-  sendOtp$ = createEffect((): Observable<Action> =>
+  sendOtp = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.SendOtpAction>('ACTION_SEND_OTP'),
       switchMap((a) =>
@@ -25,7 +25,7 @@ export class OtpEffects {
     ),
   );
 
-  resendOtp$ = createEffect((): Observable<Action> =>
+  resendOtp = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.ResendOtpAction>('ACTION_RESEND_OTP'),
       switchMap((a) =>
@@ -38,7 +38,7 @@ export class OtpEffects {
   );
 
   /** A refused code carries the reply row, whose `message` the code page shows. */
-  validateOtp$ = createEffect((): Observable<Action> =>
+  validateOtp = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.ValidateOtpAction>('ACTION_VALIDATE_OTP'),
       switchMap((a) =>

@@ -122,15 +122,15 @@ describe('UserEffects', () => {
     store = TestBed.inject(Store) as MockStore;
     const effects = TestBed.inject(UserEffects);
     for (const effect of [
-      effects.loadUser$,
+      effects.loadUser,
       effects.populateUserAndLoadAddress$,
-      effects.loadAddress$,
-      effects.pubAddressToReduxAndSetCartAddress$,
-      effects.actionCartSetAddress$,
-      effects.fetchUser$,
-      effects.saveUser$,
-      effects.updateUserProfile$,
-      effects.loadUserEventsData$,
+      effects.loadAddress,
+      effects.pubAddressToReduxAndSetCartAddress,
+      effects.actionCartSetAddress,
+      effects.fetchUser,
+      effects.saveUser,
+      effects.updateUserProfile,
+      effects.loadUserEventsData,
     ]) {
       effect.subscribe((a) => {
         log.push({ ...a });

@@ -62,7 +62,7 @@ export class UserEffects {
   private readonly eventsData = inject(EventsDataService);
   private readonly productData = inject(ProductDataService);
 
-  loadUser$ = createEffect((): Observable<Action> =>
+  loadUser = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.LoadUserAction>('ACTION_LOAD_USER'),
       switchMap((a) =>
@@ -101,7 +101,7 @@ export class UserEffects {
     ),
   );
 
-  loadAddress$ = createEffect((): Observable<Action> =>
+  loadAddress = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.LoadAddressAction>('ACTION_LOAD_ADDRESS'),
       switchMap(() =>
@@ -122,7 +122,7 @@ export class UserEffects {
     ),
   );
 
-  pubAddressToReduxAndSetCartAddress$ = createEffect((): Observable<Action> =>
+  pubAddressToReduxAndSetCartAddress = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.PubAddressToReduxAndSetCartAddressAction>(
         'ACTION_PUB_ADDRESS_TO_REDUX_AND_SET_CART_ADDRESS',
@@ -140,7 +140,7 @@ export class UserEffects {
     ),
   );
 
-  actionCartSetAddress$ = createEffect((): Observable<Action> =>
+  actionCartSetAddress = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<CartSetAddressAction>('ACTION_CART_SET_ADDRESS'),
       map((a) => {
@@ -154,7 +154,7 @@ export class UserEffects {
     ),
   );
 
-  fetchUser$ = createEffect((): Observable<Action> =>
+  fetchUser = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.FetchUserAction>('ACTION_FETCH_USER'),
       switchMap((a) =>
@@ -166,7 +166,7 @@ export class UserEffects {
     ),
   );
 
-  saveUser$ = createEffect((): Observable<Action> =>
+  saveUser = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.SaveUserAction>('ACTION_SAVE_USER'),
       map((a) => {
@@ -176,7 +176,7 @@ export class UserEffects {
     ),
   );
 
-  updateUserProfile$ = createEffect((): Observable<Action> =>
+  updateUserProfile = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.UpdateUserAction>('ACTION_UPDATE_USER'),
       switchMap((a) =>
@@ -192,7 +192,7 @@ export class UserEffects {
     ),
   );
 
-  loadUserEventsData$ = createEffect((): Observable<Action> =>
+  loadUserEventsData = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType<user.LoadUserEventsDataAction>('ACTION_LOAD_USER_EVENTS_DATA'),
       switchMap((a) =>
