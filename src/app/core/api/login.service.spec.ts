@@ -96,6 +96,15 @@ describe('LoginService and LoginWithOTPService', () => {
     expect(login.user).toBe(user);
   });
 
+  it('reads the token from the "appState" copy and the user from the top-level slice', async () => {
+    const login = TestBed.inject(LoginService);
+    const top = new User().deserialize({ entity_id: 1, token: 'top' });
+    const kept = new User().deserialize({ entity_id: 2, token: 'kept' });
+    store.setState({ user: { user: top }, appState: { user: { user: kept } } });
+    expect(await firstValueFrom(login.getToken())).toBe(kept);
+    expect(login.user).toBe(top);
+  });
+
   it('authorises a service that names it with the token of the moment', async () => {
     const service = TestBed.inject(StatusService);
     store.setState(signedIn(new User().deserialize({ token: 'abc' })));

@@ -139,7 +139,9 @@ export class ProductDescriptionService extends GetDataService {
 
   /** Without a store the server still expects "store_id", as the text "null". */
   getParams(storeId: Id | null | undefined, productId: Id): HttpParams {
-    return new HttpParams().set('store_id', String(storeId)).set('product_id', String(productId));
+    return new HttpParams()
+      .set('store_id', String(storeId ?? null))
+      .set('product_id', String(productId));
   }
 }
 

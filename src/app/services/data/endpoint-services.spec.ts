@@ -5,7 +5,51 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { EndpointService } from '../../core/api';
-import { Address, ErrorModel, GenericResponse, PaymentMode, SaleOrder, User } from '../../models';
+import {
+  AddOns,
+  Address,
+  Banner,
+  BlogPost,
+  Butcher,
+  Category,
+  Certificate,
+  City,
+  CrossSellProducts,
+  DriverAccount,
+  EavAttribute,
+  EmergencyMessage,
+  ErrorModel,
+  GenericResponse,
+  LiveTrackStatus,
+  MembershipSubscription,
+  MessageResources,
+  NewsArticle,
+  NotificationItem,
+  NotifyRequest,
+  OtpResponse,
+  PaymentMode,
+  Product,
+  ProductInventory,
+  ProductPrice,
+  RatingCategory,
+  RatingCheck,
+  RatingTag,
+  ReferralCampaign,
+  RewardTransaction,
+  SaleOrder,
+  SliderRecommendation,
+  SocialPost,
+  StoreAddress,
+  StoreConfig,
+  StoreModel,
+  StoreStatus,
+  TopPicks,
+  TrackingTrip,
+  User,
+  UserEventsData,
+  VersionControl,
+} from '../../models';
+import { WalletTransaction } from '../../models/wallet-transaction.model';
 import {
   AccountDeleteService,
   AddOnProductsService,
@@ -106,6 +150,22 @@ const upi = () =>
 
 const T = true; // "Authorization" sent
 const C = true; // first reply kept
+const APP = 'app'; // one instance for the app
+const PAGE = 'page'; // provided by the page modules that use it
+
+type ModelClass = abstract new () => object;
+
+/** How the reply becomes the result, and into which model. */
+interface Reply {
+  shape: 'rows' | 'first' | 'whole' | 'eav' | 'raw' | 'none';
+  model?: ModelClass;
+}
+const rows = (model: ModelClass): Reply => ({ shape: 'rows', model });
+const firstRow = (model: ModelClass): Reply => ({ shape: 'first', model });
+const whole = (model: ModelClass): Reply => ({ shape: 'whole', model });
+const eav = (model: ModelClass): Reply => ({ shape: 'eav', model });
+const RAW: Reply = { shape: 'raw' };
+const NONE: Reply = { shape: 'none' };
 
 interface Row {
   service: Type<unknown>;
@@ -113,10 +173,14 @@ interface Row {
   verb: 'GET' | 'POST' | 'DELETE';
   /** After the API base, or a function of the registry for addresses outside it. */
   url: string | ((endpoints: EndpointService) => string);
-  query: string[];
-  body: string[] | null;
+  /** The query as sent, keys in order. */
+  query: string;
+  /** The body as the server receives it, keys in order. */
+  body: object | null;
+  reply: Reply;
   token: boolean;
   cached: boolean;
+  scope: typeof APP | typeof PAGE;
 }
 
 function row<S>(
@@ -124,93 +188,153 @@ function row<S>(
   call: (service: S) => Observable<unknown>,
   verb: Row['verb'],
   url: Row['url'],
-  query: string[],
-  body: string[] | null,
+  query: string,
+  body: object | null,
+  reply: Reply,
   token: boolean,
-  cached = false,
+  cached: boolean,
+  scope: Row['scope'],
 ): Row {
-  return { service, call: call as Row['call'], verb, url, query, body, token, cached };
+  return {
+    service,
+    call: call as Row['call'],
+    verb,
+    url,
+    query,
+    body,
+    reply,
+    token,
+    cached,
+    scope,
+  };
 }
 
 // prettier-ignore
 const ROWS: Row[] = [
-  row(FetchRatingCategoryService, (s) => s.getData(s.getParams('100000123')), 'GET', 'rating/rating_category/', ['order_id'], null, !T),
-  row(EmergencyMessageService, (s) => s.getData(s.getParams(3, 'Chennai')), 'GET', 'marketing/message/', ['store_id', 'city'], null, T),
-  row(NotificationPageService, (s) => s.getData(), 'GET', 'notify/unread/', [], null, T),
-  row(NotificationClearService, (s) => s.getData(), 'GET', 'notify/unread/clear/', [], null, T),
-  row(FetchRatingTagsService, (s) => s.getData(), 'GET', 'rating/rating_tags/?version=2', [], null, !T),
-  row(StoreAddressService, (s) => s.getData(), 'GET', 'core/store_address/', [], null, !T, C),
-  row(NotifymeService, (s) => s.getData(s.getParams(3, 77)), 'POST', 'notify/me/', [], ['store_id', 'product_id'], T),
-  row(FetchNotifyRequestService, (s) => s.getData(s.getParams(3)), 'GET', 'notify/me/', ['store_id'], null, T),
-  row(SendOtpService, (s) => s.getData(s.getParams('9876543210', 'text', 'rc')), 'POST', 'otp/v2/generate/', [], ['mobile', 'otp_mode', 're_response'], !T),
-  row(ResendOtpService, (s) => s.getData(s.getParams('9876543210', 'voice', 'g')), 'POST', 'otp/retry/', [], ['mobile', 'retry_mode', 'gateway'], !T),
-  row(ValidateOtpService, (s) => s.getData(s.getParams('1234', 'text', '9876543210')), 'POST', 'otp/verify/', [], ['otp', 'otp_mode', 'mobile'], !T),
-  row(InventoryService, (s) => s.getData(s.getParams(3)), 'GET', 'inventory/v2/store/', ['store_id'], null, !T),
-  row(ProductDataService, (s) => s.getData(s.getParams(3)), 'GET', 'catalog/product/', ['store_id'], null, !T, C),
-  row(ProductPriceService, (s) => s.getData(s.getParams(3)), 'GET', 'core/price/', ['store_id'], null, !T),
-  row(CrossSellService, (s) => s.getData(s.getParams(3)), 'GET', 'core/cross_sells/', ['store_id'], null, !T),
-  row(ProductDescriptionService, (s) => s.getData(s.getParams(3, 77)), 'GET', 'catalog/description/', ['store_id', 'product_id'], null, T),
-  row(FetchSubscriptionService, (s) => s.getData(s.getParams(3, 42)), 'GET', 'catalog/subscription/', ['store_id', 'customer_id'], null, T),
-  row(SaleOrderService, (s) => s.getData(), 'GET', 'customer/orders/?user_id=42', [], null, T),
-  row(SaleOrderCancelService, (s) => s.getData(s.getParams(order(), 'cancel_customer_slot')), 'POST', 'customer/cancel_order/', [], ['order_id', 'cancel_customer_slot'], T),
-  row(SaleOrderFetchService, (s) => s.getData(s.getParams('100000123')), 'GET', 'sale_order/order_data/', ['order_id'], null, T),
-  row(UserService, (s) => s.getData(s.getParams(customer())), 'GET', 'user/fetch/', ['phone'], null, T),
-  row(UserProfileService, (s) => s.getData(s.getParams('firstname', 'Asha')), 'POST', 'user/edit_profile/', [], ['code', 'field_value'], T),
-  row(VersionControlService, (s) => s.getData(s.getParams('5.1.0')), 'POST', 'user/version_control', [], ['app_verson'], !T),
-  row(DeleteAddressService, (s) => s.getData(s.getParams(9, 42)), 'DELETE', 'customer/address/', [], ['customer_id', 'address_id'], T),
-  row(SaveAddressService, (s) => s.getData(s.getParams(new Address(), 42)), 'POST', 'customer/address/', [], ['street', 'city', 'country_id', 'is_default_address', 'is_verified', 'customer_id'], T),
-  row(BannerService, (s) => s.getData(s.getParams(3, 'Chennai')), 'GET', 'marketing/banner/', ['store_id', 'city'], null, !T),
-  row(GeohashToStoreService, (s) => s.getData(s.getParams(12.9, 80.2, 'tf3h')), 'POST', 'geohash/store/', [], ['geohash', 'lat', 'lng'], T),
-  row(FetchDesignatedStoreService, (s) => s.getData({ address_id: '9', geohash: 'tf3h' }), 'GET', 'customer/designated_store/', ['address_id', 'geohash'], null, T),
-  row(GenerateReferralCodeService, (s) => s.getData(), 'GET', 'mcash/code', [], null, T),
-  row(RatingCheckService, (s) => s.getData(), 'GET', 'rating/check_rating/', [], null, T),
-  row(BlogPostService, (s) => s.getData(), 'GET', (e) => e.wordPressEndpoint(), [], null, !T, C),
-  row(CertificatesService, (s) => s.getData(), 'GET', 'live_track/certificates/', [], null, T, C),
-  row(ButcherService, (s) => s.getData(s.getParams(3, '100000123')), 'GET', 'live_track/available_butcher/', ['store_id', 'order_id'], null, T),
-  row(LiveSaleOrderService, (s) => s.getData(), 'GET', 'sale_order/live_orders/', [], null, T),
-  row(MessageResourcesService, (s) => s.getData(s.getParams(3)), 'GET', 'customer/resources/', ['store_id'], null, T),
-  row(ZorviSubscriptionService, (s) => s.getData(s.getParams(42)), 'GET', 'customer_vip/v2/status/', ['customer_id'], null, T),
-  row(ReferralCampaignService, (s) => s.getData(), 'GET', 'mcash/get_campaign/', [], null, T),
-  row(PreviousCampaignService, (s) => s.getData(), 'GET', 'mcash/campaign/past/', [], null, T),
-  row(DriverDetailsService, (s) => s.getData(s.getParams('9000000000', '100000123')), 'GET', 'live_track/v2/driver_detail/', ['mobile_number', 'order_id'], null, T),
-  row(CallToDriverService, (s) => s.getData(s.getParams('100000123')), 'POST', 'customer/call_track/', [], ['increment_id'], T),
-  row(SocialMediaFeedService, (s) => s.getData(s.getParams('instagram')), 'GET', 'marketing/youtube_posts', ['platform'], null, !T),
-  row(NotifyOrderCompleteService, (s) => s.getData(s.getParams('100000123')), 'GET', '/servicelayer/index/orderSuccessPage', ['order_increment_id'], null, T),
-  row(AccountDeleteService, (s) => s.getData(), 'GET', 'customer/delete_account/', [], null, T),
-  row(CancelAccountDeleteService, (s) => s.getData(), 'GET', 'customer/cancel_account_delete/', [], null, T),
-  row(NotifyLaterService, (s) => s.getData(s.getParams('9876543210', 'tf3h')), 'POST', 'geohash/notify/', [], ['phone', 'geohash'], T),
-  row(NewsArticleService, (s) => s.getData(), 'GET', 'marketing/news_article/', [], null, !T),
-  row(RewardPointsTransactionService, (s) => s.getData(), 'GET', 'user/reward/', [], null, T),
-  row(CityService, (s) => s.getData(), 'GET', 'core/city/', [], null, !T),
-  row(AddOnProductsService, (s) => s.getData(s.getParams(501)), 'GET', 'catalog/addons/', ['quote_id'], null, T),
-  row(TopPicksService, (s) => s.getData(s.getParams(3)), 'GET', 'recommender/top_picks', ['store_id'], null, !T),
-  row(HyperTrackOrderService, (s) => s.getData(s.getParams('100000123')), 'GET', 'live_track/hyper_track/order/', ['order_id'], null, T),
-  row(FreeDeliveryPushProductsService, (s) => s.getData(s.getParams(501)), 'GET', 'recommender/slider', ['quote_id'], null, !T),
-  row(StoreConfigService, (s) => s.getData(s.getParams(3)), 'GET', 'core/store_config/', ['store_id'], null, !T),
-  row(CommonConfigService, (s) => s.getData({ store_id: 3 }), 'GET', 'core/store_config/', ['store_id'], null, !T, C),
-  row(EventsDataService, (s) => s.getData(s.getParams(42)), 'GET', 'customer/events/', ['customer_id'], null, T),
-  row(ExpireRewardsService, (s) => s.getData(), 'GET', 'user/reward_to_expire/', [], null, T),
-  row(StoreService, (s) => s.getData(), 'GET', 'core/store/', [], null, !T, C),
-  row(WalletTransactionService, (s) => s.getData(), 'GET', 'user/mcredit/', [], null, T),
-  row(FetchPaymentModesService, (s) => s.getData(s.getParams(501, 'CARD')), 'GET', 'payment/fetch_pay/', ['quote_id', 'mode'], null, T),
-  row(SavedCardsService, (s) => s.getData(s.getParams('CARD')), 'GET', 'payment/saved/', ['mode'], null, T),
-  row(FetchSavedWalletsService, (s) => s.getData(), 'GET', 'payment/saved/?mode=WALLET', [], null, T),
-  row(DeleteCardService, (s) => s.getData(s.getParams(card())), 'POST', 'payment/payment_mode/delete/', [], ['title', 'expiry_year', 'expiry_month', 'method', 'gateway_code', 'gateway_code_level_1'], T),
-  row(DeleteWalletService, (s) => s.getData(s.getParams(upi())), 'POST', 'payment/saved/delete/', [], ['title', 'method', 'gateway_code', 'gateway_code_level_1', 'displayId'], T),
-  row(DeleteUpiService, (s) => s.getData(s.getParams(upi())), 'POST', 'payment/vpa/delete/', [], ['title', 'method', 'gateway_code', 'gateway_code_level_1', 'display_id'], T),
-  row(SaveUPIService, (s) => s.getData(s.getParams('me@bank')), 'POST', 'payment/vpa/', [], ['vpa'], T),
-  row(VerifyUpiService, (s) => s.getData(s.getParams(upi())), 'POST', 'payment/vpa/verify/', [], ['vpa'], T),
+  row(FetchRatingCategoryService, (s) => s.getData(s.getParams('100000123')), 'GET', 'rating/rating_category/', 'order_id=100000123', null, rows(RatingCategory), !T, !C, PAGE),
+  row(EmergencyMessageService, (s) => s.getData(s.getParams(3, 'Chennai')), 'GET', 'marketing/message/', 'store_id=3&city=Chennai', null, rows(EmergencyMessage), T, !C, PAGE),
+  row(NotificationPageService, (s) => s.getData(), 'GET', 'notify/unread/', '', null, rows(NotificationItem), T, !C, PAGE),
+  row(NotificationClearService, (s) => s.getData(), 'GET', 'notify/unread/clear/', '', null, whole(GenericResponse), T, !C, PAGE),
+  row(FetchRatingTagsService, (s) => s.getData(), 'GET', 'rating/rating_tags/?version=2', '', null, rows(RatingTag), !T, !C, PAGE),
+  row(StoreAddressService, (s) => s.getData(), 'GET', 'core/store_address/', '', null, rows(StoreAddress), !T, C, APP),
+  row(NotifymeService, (s) => s.getData(s.getParams(3, 77)), 'POST', 'notify/me/', '', { store_id: 3, product_id: 77 }, whole(NotifyRequest), T, !C, APP),
+  row(FetchNotifyRequestService, (s) => s.getData(s.getParams(3)), 'GET', 'notify/me/', 'store_id=3', null, rows(NotifyRequest), T, !C, APP),
+  row(SendOtpService, (s) => s.getData(s.getParams('9876543210', 'text', 'rc')), 'POST', 'otp/v2/generate/', '', { mobile: '9876543210', otp_mode: 'text', re_response: 'rc' }, whole(OtpResponse), !T, !C, APP),
+  row(ResendOtpService, (s) => s.getData(s.getParams('9876543210', 'voice', 'g')), 'POST', 'otp/retry/', '', { mobile: '9876543210', retry_mode: 'voice', gateway: 'g' }, whole(OtpResponse), !T, !C, APP),
+  row(ValidateOtpService, (s) => s.getData(s.getParams('1234', 'text', '9876543210')), 'POST', 'otp/verify/', '', { otp: '1234', otp_mode: 'text', mobile: '9876543210' }, whole(GenericResponse), !T, !C, APP),
+  row(InventoryService, (s) => s.getData(s.getParams(3)), 'GET', 'inventory/v2/store/', 'store_id=3', null, whole(ProductInventory), !T, !C, APP),
+  row(ProductDataService, (s) => s.getData(s.getParams(3)), 'GET', 'catalog/product/', 'store_id=3', null, whole(Category), !T, C, APP),
+  row(ProductPriceService, (s) => s.getData(s.getParams(3)), 'GET', 'core/price/', 'store_id=3', null, whole(ProductPrice), !T, !C, APP),
+  row(CrossSellService, (s) => s.getData(s.getParams(3)), 'GET', 'core/cross_sells/', 'store_id=3', null, whole(CrossSellProducts), !T, !C, APP),
+  row(ProductDescriptionService, (s) => s.getData(s.getParams(3, 77)), 'GET', 'catalog/description/', 'store_id=3&product_id=77', null, RAW, T, !C, APP),
+  // The query names the customer, so the token goes with it.
+  row(FetchSubscriptionService, (s) => s.getData(s.getParams(3, 42)), 'GET', 'catalog/subscription/', 'store_id=3&customer_id=42', null, whole(Product), T, !C, APP),
+  row(SaleOrderService, (s) => s.getData(), 'GET', 'customer/orders/?user_id=42', '', null, rows(SaleOrder), T, !C, APP),
+  row(SaleOrderCancelService, (s) => s.getData(s.getParams(order(), 'cancel_customer_slot')), 'POST', 'customer/cancel_order/', '', { order_id: '100000123', cancel_customer_slot: 'cancel_customer_slot' }, whole(GenericResponse), T, !C, APP),
+  row(SaleOrderFetchService, (s) => s.getData(s.getParams('100000123')), 'GET', 'sale_order/order_data/', 'order_id=100000123', null, firstRow(SaleOrder), T, !C, APP),
+  row(UserService, (s) => s.getData(s.getParams(customer())), 'GET', 'user/fetch/', 'phone=9876543210', null, eav(User), T, !C, APP),
+  row(UserProfileService, (s) => s.getData(s.getParams('firstname', 'Asha')), 'POST', 'user/edit_profile/', '', { code: 'firstname', field_value: 'Asha' }, whole(GenericResponse), T, !C, APP),
+  row(VersionControlService, (s) => s.getData(s.getParams('5.1.0')), 'POST', 'user/version_control', '', { app_verson: '5.1.0' }, whole(VersionControl), !T, !C, APP),
+  row(DeleteAddressService, (s) => s.getData(s.getParams(9, 42)), 'DELETE', 'customer/address/', '', { customer_id: '42', address_id: '9' }, whole(GenericResponse), T, !C, APP),
+  row(SaveAddressService, (s) => s.getData(s.getParams(new Address(), 42)), 'POST', 'customer/address/', '', { street: '', city: '', country_id: '', is_default_address: false, is_verified: 0, customer_id: 42 }, whole(Address), T, !C, PAGE),
+  row(BannerService, (s) => s.getData(s.getParams(3, 'Chennai')), 'GET', 'marketing/banner/', 'store_id=3&city=Chennai', null, rows(Banner), !T, !C, APP),
+  row(GeohashToStoreService, (s) => s.getData(s.getParams(12.9, 80.2, 'tf3h')), 'POST', 'geohash/store/', '', { geohash: 'tf3h', lat: 12.9, lng: 80.2 }, whole(StoreStatus), T, !C, APP),
+  row(FetchDesignatedStoreService, (s) => s.getData({ address_id: '9', geohash: 'tf3h' }), 'GET', 'customer/designated_store/', 'address_id=9&geohash=tf3h', null, rows(EavAttribute), T, !C, APP),
+  row(GenerateReferralCodeService, (s) => s.getData(), 'GET', 'mcash/code', '', null, whole(GenericResponse), T, !C, PAGE),
+  row(RatingCheckService, (s) => s.getData(), 'GET', 'rating/check_rating/', '', null, whole(RatingCheck), T, !C, PAGE),
+  row(BlogPostService, (s) => s.getData(), 'GET', (e) => e.wordPressEndpoint(), '', null, whole(BlogPost), !T, C, PAGE),
+  row(CertificatesService, (s) => s.getData(), 'GET', 'live_track/certificates/', '', null, rows(Certificate), T, C, PAGE),
+  row(ButcherService, (s) => s.getData(s.getParams(3, '100000123')), 'GET', 'live_track/available_butcher/', 'store_id=3&order_id=100000123', null, whole(Butcher), T, !C, APP),
+  row(LiveSaleOrderService, (s) => s.getData(), 'GET', 'sale_order/live_orders/', '', null, rows(LiveTrackStatus), T, !C, APP),
+  row(MessageResourcesService, (s) => s.getData(s.getParams(3)), 'GET', 'customer/resources/', 'store_id=3', null, whole(MessageResources), T, !C, APP),
+  row(ZorviSubscriptionService, (s) => s.getData(s.getParams(42)), 'GET', 'customer_vip/v2/status/', 'customer_id=42', null, whole(MembershipSubscription), T, !C, APP),
+  row(ReferralCampaignService, (s) => s.getData(), 'GET', 'mcash/get_campaign/', '', null, rows(ReferralCampaign), T, !C, PAGE),
+  row(PreviousCampaignService, (s) => s.getData(), 'GET', 'mcash/campaign/past/', '', null, rows(ReferralCampaign), T, !C, PAGE),
+  row(DriverDetailsService, (s) => s.getData(s.getParams('9000000000', '100000123')), 'GET', 'live_track/v2/driver_detail/', 'mobile_number=9000000000&order_id=100000123', null, whole(DriverAccount), T, !C, APP),
+  row(CallToDriverService, (s) => s.getData(s.getParams('100000123')), 'POST', 'customer/call_track/', '', { increment_id: '100000123' }, whole(GenericResponse), T, !C, APP),
+  row(SocialMediaFeedService, (s) => s.getData(s.getParams('instagram')), 'GET', 'marketing/youtube_posts', 'platform=instagram', null, rows(SocialPost), !T, !C, PAGE),
+  row(NotifyOrderCompleteService, (s) => s.getData(s.getParams('100000123')), 'GET', '/servicelayer/index/orderSuccessPage', 'order_increment_id=100000123', null, NONE, T, !C, PAGE),
+  row(AccountDeleteService, (s) => s.getData(), 'GET', 'customer/delete_account/', '', null, whole(GenericResponse), T, !C, PAGE),
+  row(CancelAccountDeleteService, (s) => s.getData(), 'GET', 'customer/cancel_account_delete/', '', null, whole(GenericResponse), T, !C, PAGE),
+  row(NotifyLaterService, (s) => s.getData(s.getParams('9876543210', 'tf3h')), 'POST', 'geohash/notify/', '', { phone: '9876543210', geohash: 'tf3h' }, whole(GenericResponse), T, !C, PAGE),
+  row(NewsArticleService, (s) => s.getData(), 'GET', 'marketing/news_article/', '', null, rows(NewsArticle), !T, !C, PAGE),
+  row(RewardPointsTransactionService, (s) => s.getData(), 'GET', 'user/reward/', '', null, rows(RewardTransaction), T, !C, PAGE),
+  row(CityService, (s) => s.getData(), 'GET', 'core/city/', '', null, rows(City), !T, !C, APP),
+  row(AddOnProductsService, (s) => s.getData(s.getParams(501)), 'GET', 'catalog/addons/', 'quote_id=501', null, whole(AddOns), T, !C, APP),
+  row(TopPicksService, (s) => s.getData(s.getParams(3)), 'GET', 'recommender/top_picks', 'store_id=3', null, whole(TopPicks), !T, !C, APP),
+  row(HyperTrackOrderService, (s) => s.getData(s.getParams('100000123')), 'GET', 'live_track/hyper_track/order/', 'order_id=100000123', null, firstRow(TrackingTrip), T, !C, PAGE),
+  row(FreeDeliveryPushProductsService, (s) => s.getData(s.getParams(501)), 'GET', 'recommender/slider', 'quote_id=501', null, whole(SliderRecommendation), !T, !C, APP),
+  row(StoreConfigService, (s) => s.getData(s.getParams(3)), 'GET', 'core/store_config/', 'store_id=3', null, rows(StoreConfig), !T, !C, APP),
+  row(CommonConfigService, (s) => s.getData({ store_id: 3 }), 'GET', 'core/store_config/', 'store_id=0', null, rows(StoreConfig), !T, C, APP),
+  row(EventsDataService, (s) => s.getData(s.getParams(42)), 'GET', 'customer/events/', 'customer_id=42', null, whole(UserEventsData), T, !C, APP),
+  row(ExpireRewardsService, (s) => s.getData(), 'GET', 'user/reward_to_expire/', '', null, rows(RewardTransaction), T, !C, PAGE),
+  row(StoreService, (s) => s.getData(), 'GET', 'core/store/', '', null, rows(StoreModel), !T, C, APP),
+  row(WalletTransactionService, (s) => s.getData(), 'GET', 'user/mcredit/', '', null, rows(WalletTransaction), T, !C, PAGE),
+  row(FetchPaymentModesService, (s) => s.getData(s.getParams(501, 'CARD')), 'GET', 'payment/fetch_pay/', 'quote_id=501&mode=CARD', null, rows(PaymentMode), T, !C, APP),
+  row(SavedCardsService, (s) => s.getData(s.getParams('CARD')), 'GET', 'payment/saved/', 'mode=CARD', null, rows(PaymentMode), T, !C, APP),
+  row(FetchSavedWalletsService, (s) => s.getData(), 'GET', 'payment/saved/?mode=WALLET', '', null, rows(PaymentMode), T, !C, APP),
+  // No security code: the server tells the card by its other details.
+  row(DeleteCardService, (s) => s.getData(s.getParams(card())), 'POST', 'payment/payment_mode/delete/', '', { title: 'VISA 4242', expiry_year: '2030', expiry_month: '04', method: 'juspay', gateway_code: 'CARD', gateway_code_level_1: 'tkn_1' }, whole(GenericResponse), T, !C, PAGE),
+  row(DeleteWalletService, (s) => s.getData(s.getParams(upi())), 'POST', 'payment/saved/delete/', '', upi(), whole(GenericResponse), T, !C, PAGE),
+  row(DeleteUpiService, (s) => s.getData(s.getParams(upi())), 'POST', 'payment/vpa/delete/', '', { title: 'me@bank', method: 'juspay', gateway_code: 'UPI', gateway_code_level_1: 'UPI', display_id: 200 }, whole(GenericResponse), T, !C, PAGE),
+  row(SaveUPIService, (s) => s.getData(s.getParams('me@bank')), 'POST', 'payment/vpa/', '', { vpa: 'me@bank' }, whole(GenericResponse), T, !C, APP),
+  row(VerifyUpiService, (s) => s.getData(s.getParams(upi())), 'POST', 'payment/vpa/verify/', '', { vpa: 'me@bank' }, whole(GenericResponse), T, !C, APP),
 ];
 
-/** A reply every mapping accepts: list rows, an attribute list and a true status. */
-const REPLY = { results: [{}], attribute: [], status: true };
+/** A reply every mapping accepts: two list rows, an attribute list and a true status. */
+const REPLY = () => ({
+  results: [{ id: 'row-1' }, { id: 'row-2' }],
+  attribute: [{ code: 'id', value: 'attr-1' }],
+  status: true,
+});
 
-/** Keys of a request body as the server receives them (JSON text or an object sent as JSON). */
-function bodyKeys(body: unknown): string[] | null {
+/** A request body as JSON text with its keys in the order sent (JSON text or an object). */
+function bodyText(body: unknown): string | null {
   if (body === null || body === undefined) {
     return null;
   }
-  return Object.keys(JSON.parse(typeof body === 'string' ? body : JSON.stringify(body)));
+  return JSON.stringify(typeof body === 'string' ? JSON.parse(body) : body);
+}
+
+/** Whether the class is provided for the whole app rather than by its page modules. */
+function scopeOf(type: Type<unknown>): Row['scope'] {
+  const provider = (type as { ɵprov?: { providedIn?: unknown } }).ɵprov;
+  return provider?.providedIn === 'root' ? APP : PAGE;
+}
+
+/** Records what the model step was given, and checks what it gave. */
+function watchModelStep(reply: Reply) {
+  const model = reply.model?.prototype as Record<string, (...args: unknown[]) => unknown>;
+  const spy = model
+    ? vi.spyOn(model, reply.shape === 'eav' ? 'eavDeserialize' : 'deserialize')
+    : undefined;
+  return (result: unknown, sent: ReturnType<typeof REPLY>) => {
+    const inputs = spy?.mock.calls.map((args) => args[0]);
+    const list = result as unknown[];
+    switch (reply.shape) {
+      case 'rows':
+        expect(inputs).toMatchObject(sent.results);
+        break;
+      case 'first':
+        expect(inputs).toMatchObject([sent.results[0]]);
+        break;
+      case 'whole':
+        expect(inputs).toMatchObject([sent]);
+        break;
+      case 'eav':
+        expect(inputs).toEqual([sent.attribute]);
+        expect(result).toBeInstanceOf(reply.model!);
+        return;
+      case 'raw':
+        expect(result).toEqual(sent);
+        return;
+      case 'none':
+        expect(result).toBeUndefined();
+        return;
+    }
+    expect(list).toHaveLength(inputs!.length);
+    list.forEach((item) => expect(item).toBeInstanceOf(reply.model!));
+  };
 }
 
 describe('endpoint data services', () => {
@@ -237,12 +361,16 @@ describe('endpoint data services', () => {
     return { result, req: http.expectOne(() => true) };
   };
 
+  afterEach(() => vi.restoreAllMocks());
+
   // The bundler may prefix class names with "_".
   it.each(ROWS.map((r) => [r.service.name.replace(/^_+/, ''), r] as const))(
     '%s',
     async (_name, r) => {
       const endpoints = TestBed.inject(EndpointService);
       const service = TestBed.inject(r.service) as never;
+      const checkModelStep = watchModelStep(r.reply);
+      expect(scopeOf(r.service)).toBe(r.scope);
 
       const first = firstValueFrom(r.call(service), { defaultValue: undefined });
       const req = http.expectOne(() => true);
@@ -250,17 +378,20 @@ describe('endpoint data services', () => {
 
       expect(req.request.method).toBe(r.verb);
       expect(req.request.url).toBe(url);
-      expect(req.request.params.keys()).toEqual(r.query);
-      expect(bodyKeys(req.request.body)).toEqual(r.body);
+      expect(req.request.params.toString()).toBe(r.query);
+      expect(bodyText(req.request.body)).toBe(r.body === null ? null : JSON.stringify(r.body));
       expect(req.request.headers.get('Authorization')).toBe(r.token ? `Token ${TOKEN}` : null);
       expect(req.request.headers.get('Content-type')).toBe('application/json');
-      req.flush(REPLY);
+      expect(req.request.headers.get('Accept')).toBe('application/json');
+      const sent = REPLY();
+      req.flush(sent);
       const kept = await first;
+      checkModelStep(kept, sent);
 
       const again = firstValueFrom(r.call(service), { defaultValue: undefined });
       const repeats = http.match(() => true);
       expect(repeats.length).toBe(r.cached ? 0 : 1);
-      repeats.forEach((repeat) => repeat.flush(REPLY));
+      repeats.forEach((repeat) => repeat.flush(REPLY()));
       if (r.cached) {
         expect(await again).toBe(kept);
       } else {
@@ -273,42 +404,45 @@ describe('endpoint data services', () => {
     store.setState(signedIn(null));
     const { req } = send(FetchSubscriptionService, (s) => s.getData(s.getParams(3)));
     expect(req.request.headers.has('Authorization')).toBe(false);
-    req.flush(REPLY);
+    req.flush(REPLY());
   });
 
   describe('request values', () => {
     const value = (params: { get(k: string): string | null }, key: string) => params.get(key);
 
-    it('sends the text "null" as store_id without a store, and the product id', () => {
-      const { req } = send(ProductDescriptionService, (s) => s.getData(s.getParams(null, 77)));
-      expect(value(req.request.params, 'store_id')).toBe('null');
-      expect(value(req.request.params, 'product_id')).toBe('77');
-      req.flush({});
-    });
+    it.each([null, undefined])(
+      'sends the text "null" as store_id without a store (%s), and the product id',
+      (storeId) => {
+        const { req } = send(ProductDescriptionService, (s) => s.getData(s.getParams(storeId, 77)));
+        expect(value(req.request.params, 'store_id')).toBe('null');
+        expect(value(req.request.params, 'product_id')).toBe('77');
+        req.flush({});
+      },
+    );
 
     it('asks for the common rows (store 0) whatever the caller passes', () => {
       const { req } = send(CommonConfigService, (s) => s.getData({ store_id: 3 }));
       expect(value(req.request.params, 'store_id')).toBe('0');
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
 
     it('sends customer_id only when a customer is given', () => {
       const { req } = send(FetchSubscriptionService, (s) => s.getData(s.getParams(3)));
       expect(req.request.params.keys()).toEqual(['store_id']);
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
 
     it('sends numeric address and customer ids as text', () => {
       const { req } = send(DeleteAddressService, (s) => s.getData(s.getParams(9, 42)));
       expect(req.request.body).toEqual({ customer_id: '42', address_id: '9' });
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
 
     it('sends the user mobile number as the phone text', () => {
       const user = new User().deserialize({ mobilenumber: 9876543210 });
       const { req } = send(UserService, (s) => s.getData(s.getParams(user)));
       expect(value(req.request.params, 'phone')).toBe('9876543210');
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
 
     it('orders the nearest-store body geohash, lat, lng whatever the argument order', () => {
@@ -316,7 +450,7 @@ describe('endpoint data services', () => {
         s.getData(s.getParams(12.9, 80.2, 'tf3h')),
       );
       expect(JSON.stringify(req.request.body)).toBe('{"geohash":"tf3h","lat":12.9,"lng":80.2}');
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
 
     it('sends an empty quote_id when the cart has no quote', () => {
@@ -324,14 +458,14 @@ describe('endpoint data services', () => {
         s.getData(s.getParams(undefined, 'UPI')),
       );
       expect(value(req.request.params, 'quote_id')).toBe('');
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
 
     it('percent-encodes the customer id placed in the orders address', () => {
       store.setState(signedIn(new User().deserialize({ entity_id: '7&x=1', token: TOKEN })));
       const { req } = send(SaleOrderService, (s) => s.getData());
       expect(req.request.url).toBe(`${BASE}customer/orders/?user_id=7%26x%3D1`);
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
 
     it('keeps customer_id on the caller address and sends the whole address', () => {
@@ -356,7 +490,7 @@ describe('endpoint data services', () => {
       const { req } = send(DeleteCardService, (s) => s.getData(s.getParams(card())));
       expect(req.request.body as string).not.toContain('pin');
       expect(req.request.body as string).not.toContain('"123"');
-      req.flush(REPLY);
+      req.flush(REPLY());
     });
   });
 
