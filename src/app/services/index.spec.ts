@@ -14,9 +14,6 @@ const SERVICES = [
   'BranchService', 'AppsFlyerService', 'FirebaseService', 'MoEngageService', 'FreshchatService', 'FreshBotWidget', 'FetchActiveChatService', 'FetchBotVersionService',
 ];
 
-/** The map adapters are built with the map screens; they join the barrel then. */
-const NOT_YET_BUILT = new Set(['MapMIService', 'GoogleMapsService']);
-
 // prettier-ignore
 const INTERNAL = [
   'PaymentServiceBase', 'FetchPaymentModesService', 'CodService', 'RazorPayService', 'WalletService', 'NetbankingService', 'TransactionService', 'ClientUpiAppService', 'SafeIabService', 'BrowserCheckoutService',
@@ -31,7 +28,7 @@ describe('service barrel', () => {
     expect(new Set(SERVICES).size).toBe(104);
   });
 
-  it.each(SERVICES.filter((name) => !NOT_YET_BUILT.has(name)))('resolves %s', (name) => {
+  it.each(SERVICES)('resolves %s', (name) => {
     const service = exported[name] as { name: string } | undefined;
     expect(typeof service).toBe('function');
     // Decorated classes carry a compiler prefix in their runtime name.

@@ -14,6 +14,8 @@ export { CommonService } from '../shared/services/common.service';
 
 // Geohash
 export { GeohashService } from './geohash.service';
+export { MapMIService } from '../integrations/maps/map-mi.service';
+export { GoogleMapsService } from '../integrations/maps/google-maps.service';
 
 // Cart, quote and checkout
 export {
