@@ -268,11 +268,9 @@ test.describe('addresses of a signed-in customer', () => {
         /^\d+\.\d KM$/,
       ]);
       await expect(nearby.locator('.store-row').first()).toContainText('MarLova Velachery');
-      await expect(locator.getByText('Stores @ Chennai')).toBeVisible();
-      await expect(locator.getByText('Stores @ Bengaluru')).toBeVisible();
-      const chennai = locator
-        .locator('.store-locator__city')
-        .filter({ hasText: 'Stores @ Chennai' });
+      await expect(locator.getByText('Stores @ CHN')).toBeVisible();
+      await expect(locator.getByText('Stores @ BLR')).toBeVisible();
+      const chennai = locator.locator('.store-locator__city').filter({ hasText: 'Stores @ CHN' });
       await expect(chennai.locator('.store-row')).toHaveCount(3);
       await expect(chennai).toContainText('No. 45, LB Road, Adyar, Chennai 600020');
       await screenshot(page, 'store-locator');

@@ -210,7 +210,14 @@ describe('AddressFormPage', () => {
     expect(result.address.addressId).toBe(7101);
     expect(JSON.stringify(address)).toBe(before);
     expect(overlays.toast.created.map((t) => t.options['message'])).toEqual(['Address Saved']);
-    expect(published).toContainEqual(['onDeliveryAddressAdded', result.address]);
+    // The event carries the record as posted, not the reply row.
+    const events = published.filter(([name]) => name === 'onDeliveryAddressAdded');
+    expect(events).toHaveLength(1);
+    expect(events[0][1]).toBeInstanceOf(Address);
+    expect(events[0][1]).not.toBe(result.address);
+    expect((events[0][1] as Address).street).toBe(
+      '2nd River Avenue\nVijayanagar 3rd Cross Street, Velachery, Chennai\nNear the temple',
+    );
     expect(overlays.loading.open).toEqual([]);
     // A customer with a name is not saved again.
     expect(dispatched.filter((a) => a.type === 'ACTION_SAVE_USER')).toEqual([]);

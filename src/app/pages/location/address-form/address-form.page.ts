@@ -161,7 +161,7 @@ export class AddressFormPage extends BasePage {
     }
     await this.dismissLoader();
     await this.showToast('Address Saved');
-    this.events.$pub('onDeliveryAddressAdded', saved);
+    this.events.$pub('onDeliveryAddressAdded', record);
     await this.close({ isAddressSaved: true, address: saved });
   }
 

@@ -136,6 +136,12 @@ describe('AddressPickerPage', () => {
     expect(page.insideDeliveryRegion).toEqual([]);
   });
 
+  it('shows the no-address message from the user slice when the refresh fails', async () => {
+    await open({ addresses: [], cartAddress: null, userError: true });
+    expect(overlays.popover.created).toHaveLength(1);
+    expect(page.hasNoAddresses).toBe(true);
+  });
+
   it('sets the cart address again at once for the cart own address and closes the picker', async () => {
     await open({}, { deliverySummaryPageMode: true });
     await page.onCurrentStoreAddressSelected(home);

@@ -1,5 +1,6 @@
 import { Component, Injector, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
@@ -49,12 +50,18 @@ export class AddressPickerPage extends BasePage {
   private readonly lookup = inject(AddressStoreLookup);
   private readonly router = inject(Router);
 
+  /** The slice's user as it stands: it decides the no-address message, also after a failed refresh. */
+  sliceUser: User | null = null;
+  private readonly sliceUserWatch = this.userState
+    .pipe(takeUntilDestroyed())
+    .subscribe((slice) => (this.sliceUser = slice.user));
+
   constructor(injector: Injector) {
     super(injector);
   }
 
   get hasNoAddresses(): boolean {
-    const list = this.user?.address;
+    const list = this.sliceUser?.address;
     return Array.isArray(list) && list.length === 0;
   }
 

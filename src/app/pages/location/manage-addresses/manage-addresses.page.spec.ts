@@ -116,6 +116,20 @@ describe('ManageAddressesPage', () => {
     expect(page.servedBy(office)).toBe('MarLova');
   });
 
+  it.each([
+    ['no saved addresses', 0, true, false],
+    ['saved addresses', 2, false, true],
+  ])(
+    'after a failed refresh with %s, the slice user decides the message and the header',
+    async (_case, count, message, header) => {
+      user.address = [home, office].slice(0, count);
+      await open(slices({}, { error: true }));
+      expect(overlays.popover.created).toHaveLength(1);
+      expect(page.hasNoAddresses).toBe(message);
+      expect(page.hasAddresses).toBe(header);
+    },
+  );
+
   it('sends a guest to sign in without reading a user or asking the server', async () => {
     await open(slices({}, { user: null }));
     expect(toIntro).toHaveBeenCalled();

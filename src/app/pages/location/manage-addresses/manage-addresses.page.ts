@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
 import { Address, ErrorModel, MessageModel, StoreModel, User } from '../../../models';
@@ -58,17 +59,23 @@ export class ManageAddressesPage extends BasePage implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
 
+  /** The slice's user as it stands: it decides the no-address message and the list header. */
+  sliceUser: User | null = null;
+  private readonly sliceUserWatch = this.userState
+    .pipe(takeUntilDestroyed())
+    .subscribe((slice) => (this.sliceUser = slice.user));
+
   constructor(injector: Injector) {
     super(injector);
   }
 
   get hasNoAddresses(): boolean {
-    const list = this.user?.address;
+    const list = this.sliceUser?.address;
     return Array.isArray(list) && list.length === 0;
   }
 
   get hasAddresses(): boolean {
-    return (this.user?.address?.length ?? 0) > 0;
+    return (this.sliceUser?.address?.length ?? 0) > 0;
   }
 
   servedBy(address: Address): string {

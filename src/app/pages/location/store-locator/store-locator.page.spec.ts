@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { of, throwError } from 'rxjs';
 import { MockInstance } from 'vitest';
@@ -50,6 +50,7 @@ const ROWS = [1, 2, 5, 18, 7].map((id) =>
 
 describe('StoreLocatorPage', () => {
   let page: StoreLocatorPage;
+  let fixture: ComponentFixture<StoreLocatorPage>;
   let mock: MockStore<AppStateSlices>;
   let overlays: FakeOverlays;
   let dispatched: { type: string; payload?: unknown }[];
@@ -76,7 +77,8 @@ describe('StoreLocatorPage', () => {
     dispatched = recordDispatches(mock) as typeof dispatched;
     TestBed.inject(FakeShellBridge).platform = native ? 'android' : 'web';
     addresses = vi.spyOn(TestBed.inject(StoreAddressService), 'getData').mockReturnValue(of(ROWS));
-    page = TestBed.createComponent(StoreLocatorPage).componentInstance;
+    fixture = TestBed.createComponent(StoreLocatorPage);
+    page = fixture.componentInstance;
   }
 
   async function show(): Promise<void> {
@@ -102,8 +104,6 @@ describe('StoreLocatorPage', () => {
     expect(page.entryOf(STORES[1])?.distance).toBe('4.7');
     expect(page.entryOf(STORES[4])?.distance).toBeUndefined();
     expect(page.entryOf(STORES[0])?.storeAddress.address).toBe('Address of 1');
-    expect(page.cityTitle('CHN')).toBe('Chennai');
-    expect(page.cityTitle('HYD')).toBe('HYD');
   });
 
   it('without a cart address finds the position, checks it is served, then measures', async () => {
@@ -154,6 +154,20 @@ describe('StoreLocatorPage', () => {
     expect(overlays.popover.created).toHaveLength(1);
     expect(page.cityNames).toEqual(['CHN', 'BLR']);
     expect(page.nearestStores).toEqual([]);
+  });
+
+  it('heads each city section with the city code of the store attribute', async () => {
+    await open(slices({}, cartAtVelachery()));
+    await show();
+    fixture.detectChanges();
+    const headings = (fixture.nativeElement as HTMLElement).querySelectorAll(
+      '.store-locator__city-heading',
+    );
+    // Not the name from the city list: each word only gets an upper-case first letter.
+    expect(Array.from(headings, (h) => h.textContent?.trim())).toEqual([
+      'Stores @ CHN',
+      'Stores @ BLR',
+    ]);
   });
 
   it('lists each store once when shown again', async () => {

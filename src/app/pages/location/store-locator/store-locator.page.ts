@@ -160,11 +160,6 @@ export class StoreLocatorPage extends BaseLocationComponent {
       : [];
   }
 
-  /** The section title: the city's name when the city list knows its code. */
-  cityTitle(code: string): string {
-    return this.cities.find((city) => city.code === code)?.name ?? code;
-  }
-
   storesOf(city: string): StoreModel[] {
     return this.cityMap.get(city) ?? [];
   }
