@@ -47,6 +47,18 @@ describe('RoutePreloadingStrategy', () => {
     expect(loaded).toEqual(['settings', 'search']);
   });
 
+  it('keeps the router preloading when a start-up fetch fails', () => {
+    const failing = () => new Observable((s) => s.error(new Error('offline')));
+    const outcome: string[] = [];
+    strategy.preload({ path: 'home-page' }, failing).subscribe({
+      next: () => outcome.push('next'),
+      error: () => outcome.push('error'),
+      complete: () => outcome.push('complete'),
+    });
+    expect(outcome).toEqual(['next', 'complete']);
+    expect(strategy.routes.has('home-page')).toBe(true);
+  });
+
   it('swallows a failed fetch of a requested route', () => {
     const failing: Route = { path: 'search' };
     strategy.preload(failing, () => new Observable((s) => s.error(new Error('offline'))));

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, catchError, of } from 'rxjs';
 
 interface RegisteredRoute {
   route: Route;
@@ -31,7 +31,11 @@ export class RoutePreloadingStrategy implements PreloadingStrategy {
       return of(null);
     }
     this.routes.set(route.path, { route, load });
-    return this.loadOnStartUp.has(route.path) ? load() : of(null);
+    if (!this.loadOnStartUp.has(route.path)) {
+      return of(null);
+    }
+    // The router stops preloading for good when one fetch fails; the navigation retries it.
+    return load().pipe(catchError(() => of(null)));
   }
 
   preLoadRoute(paths: readonly string[]): void {
