@@ -1,9 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { StorageService, USER_STORAGE_KEY } from '../core/storage';
+import { ADDRESS_STORAGE_KEY, StorageService, USER_STORAGE_KEY } from '../core/storage';
 import { Address, User } from '../models';
-
-const ADDRESS_STORAGE_KEY = 'address';
 
 /** What the guards know of the visitor: read from storage, not from the state store. */
 export interface StoredSession {

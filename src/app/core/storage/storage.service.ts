@@ -6,6 +6,9 @@ import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
 /** Storage key of the signed-in customer; the value carries the API token. */
 export const USER_STORAGE_KEY = 'user22';
 
+/** Storage key of the address the cart is delivered to. */
+export const ADDRESS_STORAGE_KEY = 'address';
+
 /** Kept in the platform's secure storage on the native shell. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([USER_STORAGE_KEY]);
 

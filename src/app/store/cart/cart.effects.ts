@@ -15,7 +15,7 @@ import {
   takeUntil,
 } from 'rxjs';
 import { PubSubService } from '../../core/bus';
-import { StorageService } from '../../core/storage';
+import { ADDRESS_STORAGE_KEY, StorageService } from '../../core/storage';
 import {
   Category,
   ErrorModel,
@@ -52,7 +52,6 @@ import type { CartState } from './cart.state';
 
 /** The guest cart: [{productId, qty}] kept as a structured value. */
 export const LOCAL_CART_KEY = 'local_cart';
-const ADDRESS_KEY = 'address';
 
 /** One stored guest line. */
 export interface LocalCartEntry {
@@ -487,7 +486,7 @@ export class CartEffects {
                     payload.addressID,
                   );
                   if (wasCartAddress) {
-                    startStorage(this.storage.removeData(ADDRESS_KEY));
+                    startStorage(this.storage.removeData(ADDRESS_STORAGE_KEY));
                   }
                   return new cart.DeleteAddressSuccessAction(wasCartAddress);
                 }),

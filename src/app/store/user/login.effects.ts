@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, switchMap } from 'rxjs';
 import { LoginService, LoginWithOTPService } from '../../core/api';
 import { PubSubService } from '../../core/bus';
-import { StorageService, USER_STORAGE_KEY } from '../../core/storage';
+import { ADDRESS_STORAGE_KEY, StorageService, USER_STORAGE_KEY } from '../../core/storage';
 import { User } from '../../models';
 import { ClearCartAction } from '../cart/cart.actions';
 import { ClearClientAddedUpisAction } from '../payment/payment.actions';
@@ -36,7 +36,6 @@ export function otpLoginBody(a: user.LoginTryWithOtpAction): OtpLoginRequest {
 }
 
 const STORE_STORAGE_KEY = 'store22';
-const ADDRESS_STORAGE_KEY = 'address';
 const NEW_USER_NAME = 'NEWUSER';
 
 @Injectable()

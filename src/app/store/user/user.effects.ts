@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { PubSubService } from '../../core/bus';
-import { StorageService, USER_STORAGE_KEY } from '../../core/storage';
+import { ADDRESS_STORAGE_KEY, StorageService, USER_STORAGE_KEY } from '../../core/storage';
 import { Address, ErrorModel, ServerRecord, StoreModel, User } from '../../models';
 import {
   EventsDataService,
@@ -17,8 +17,6 @@ import { FindStoreAction } from '../store/store.actions';
 import * as user from './user.actions';
 import { startWrite } from './storage-writes';
 import { UserState } from './user.state';
-
-const ADDRESS_STORAGE_KEY = 'address';
 
 /** The store whose catalog a guest, or a customer without a usable address, sees. */
 const FALLBACK_STORE_ID = 1;
