@@ -8,7 +8,14 @@ import { PubSubService } from '../../../core/bus/pub-sub.service';
 import { GoogleMapsService } from '../../../integrations/maps/google-maps.service';
 import { Address, ErrorModel, User } from '../../../models';
 import { FakeGeolocation } from '../../../platform/testing';
-import { FakeGoogleMarker, FakeMapKit, latLng } from '../../../platform/testing/fake-map-kit';
+import {
+  FakeGoogleMap,
+  FakeGoogleMarker,
+  FakeMapKit,
+  FakeMapplsMap,
+  geocoderResult,
+  latLng,
+} from '../../../platform/testing/fake-map-kit';
 import { AlertPopoverComponent } from '../../../shared/alert-popover/alert-popover.component';
 import { FakeOverlays, provideBasePageTesting } from '../../../shared/testing';
 import { initialStoreState } from '../../../store/store/store.state';
@@ -212,6 +219,52 @@ describe('MapPage', () => {
         expect(dismissed).toHaveBeenCalledWith(mapResult, undefined, 'mapPage');
       }
     });
+  });
+
+  describe('placing the pin', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['Mappls', true],
+      ['Google', false],
+    ])(
+      'with %s, hand movements count while the first geocoding is still unanswered',
+      async (_, mappls) => {
+        create();
+        vi.useFakeTimers();
+        const answers: (() => void)[] = [];
+        let move: () => void;
+        if (mappls) {
+          page.isMapMyIndiaEnabled = true;
+          const map = new FakeMapplsMap('mlovaMap', { center: POINT } as never);
+          page.mapView = {
+            mapMi: map,
+            setCenter: (p: typeof POINT) => map.setCenter(p),
+            getCenter: () => map.getCenter(),
+          } as never;
+          kit.mapplsSdk!.placePickerCall.respond = (_r, cb) =>
+            answers.push(() =>
+              cb({ data: { responsecode: 200, lat: '13', formatted_address: 'Adyar' } }),
+            );
+          move = () => map.emit('drag');
+        } else {
+          const map = new FakeGoogleMap(document.createElement('div'), { center: POINT } as never);
+          page.googleMapView = { map, markerIcon: { path: 0, scale: 0 } } as never;
+          kit.googleSdk.geocodeCall.respond = (_r, cb) =>
+            answers.push(() => cb([geocoderResult('Adyar', 13, 80.25)], 'OK'));
+          move = () => kit.googleSdk.event.trigger(map, 'idle');
+        }
+        const placed = page.initMarker(POINT);
+        await vi.advanceTimersByTimeAsync(500);
+        expect(answers).toHaveLength(1);
+        move();
+        expect(page.showConfirmBtn).toBe(true);
+        answers[0]();
+        await placed;
+        expect(page.query).toBe('Adyar');
+        page.ngOnDestroy();
+      },
+    );
   });
 
   describe('confirmation guards', () => {

@@ -229,12 +229,12 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
   async initMarker(point: LatLngLiteral, geocode = true): Promise<void> {
     if (this.isMapMyIndiaEnabled) {
       this.mapView?.setCenter(point);
-      if (geocode) {
-        await this.updateGAdresssAndMap(point);
-      }
+      // Hand movements count while the geocoder is still answering.
+      const geocoded = geocode ? this.updateGAdresssAndMap(point) : Promise.resolve();
       const map = this.mapView?.mapMi;
       map?.addListener('drag', () => this.handleMapMovements());
       map?.addListener('wheel', () => this.handleMapMovements());
+      await geocoded;
       return;
     }
     const view = this.googleMapView;
@@ -251,9 +251,7 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
     });
     view.marker = marker;
     map.setCenter(point);
-    if (geocode) {
-      await this.updateGAdresssAndMap(point);
-    }
+    const geocoded = geocode ? this.updateGAdresssAndMap(point) : Promise.resolve();
     // Settling right after the marker appears is the page's own doing, not a hand movement.
     this.later(() => {
       this.googleListeners.push(
@@ -264,6 +262,7 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
         kit.event.addListener(marker, 'click', () => this.handleMapMovements()),
       );
     }, RECENTRE_QUIET_MS);
+    await geocoded;
   }
 
   handleMapMovements(): void {

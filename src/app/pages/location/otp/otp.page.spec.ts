@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { MockStore } from '@ngrx/store/testing';
 import { MockInstance } from 'vitest';
 import { PubSubService } from '../../../core/bus';
@@ -175,6 +176,22 @@ describe('OtpPage', () => {
     it('uses the phone pad outside Android', () => {
       setup();
       expect(box(0).type).toBe('tel');
+    });
+  });
+
+  describe('back button', () => {
+    it.each([
+      ['returns to the page before, as it was', true, false],
+      ['goes to intro when there is no page before', false, true],
+    ])('%s', async (_, popped, toIntro) => {
+      setup();
+      const nav = TestBed.inject(NavController);
+      const pop = vi.spyOn(nav, 'pop').mockResolvedValue(popped);
+      const back = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      (fixture.nativeElement.querySelector('.otp__back') as HTMLElement).click();
+      await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+      await settle();
+      expect(back.mock.calls).toEqual(toIntro ? [[['/intro']]] : []);
     });
   });
 

@@ -293,8 +293,12 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
     }
   }
 
-  goToSignIn(): void {
-    void this.navCtrl.navigateBack(['/intro']);
+  /** Back to the page before, with its query (a hidden skip stays hidden). */
+  async goToSignIn(): Promise<void> {
+    // Opened straight from the address bar there is no page before it.
+    if (!(await this.navCtrl.pop())) {
+      await this.navCtrl.navigateBack(['/intro']);
+    }
   }
 
   private buildForm(): FormGroup<Record<string, FormControl<string>>> {
