@@ -266,6 +266,18 @@ describe('ManageAddressesPage', () => {
       ]);
       expect(overlays.loading.open).toEqual([]);
     });
+
+    it('treats an edit as the cart address when the cart got it only after the page opened', async () => {
+      // A cold start applies the stored address to the cart after this page has loaded.
+      await open(slices({ address: null }));
+      const edited = addressFixture({ address_id: 1, fax: '12' });
+      const refreshed = userFixture();
+      refreshed.address = [edited, office];
+      store.setState(slices({ address: home }, { user: refreshed }));
+      await mapClosesWith(edited, home);
+      await vi.waitFor(() => expect(toCatalog).toHaveBeenCalled());
+      expect(ofType('ACTION_PUB_ADDRESS_TO_REDUX_AND_SET_CART_ADDRESS')).toHaveLength(1);
+    });
   });
 
   it('goes back one page from the footer', async () => {

@@ -165,6 +165,8 @@ export class ManageAddressesPage extends BasePage implements OnInit {
     this.user = userSlice.user;
     this.addedAddress = this.user?.address ?? [];
     const refreshed = this.addedAddress.find((a) => sameId(a.addressId, edited.addressId));
+    // The cart's address as it is now: at a cold start it is applied after this page opened.
+    this.cartAddress = (await firstValueFrom(this.appState)).cart.address;
     if (!sameId(this.cartAddress?.addressId, edited.addressId) || !refreshed) {
       return;
     }
