@@ -4,6 +4,7 @@ import { allowedScriptAddress } from '../core/config/allowed-script';
 import { Environment } from '../../environments/environment.model';
 import { RazorpayCheckoutOptions, RazorpayCheckoutPort } from './razorpay-checkout.port';
 import { cordovaGlobal } from './native-kit';
+import { KitScript } from './kit-script';
 
 /** The shell's Cordova plugin (`window.RazorpayCheckout`). */
 interface RazorpayCordovaPlugin {
@@ -38,7 +39,12 @@ export class RazorpayCheckout implements RazorpayCheckoutPort {
   protected settings: RazorpayScriptSettings = Constants.get().settings;
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
-  private loading: Promise<RazorpayWebKit> | undefined;
+  private readonly script = new KitScript<RazorpayWebKit>(
+    this.document,
+    'Razorpay',
+    () => razorpayScriptAddress(this.settings),
+    () => this.kit(),
+  );
 
   open(options: RazorpayCheckoutOptions): Promise<string> {
     const plugin = cordovaGlobal<RazorpayCordovaPlugin>('RazorpayCheckout');
@@ -67,37 +73,7 @@ export class RazorpayCheckout implements RazorpayCheckoutPort {
   }
 
   private load(): Promise<RazorpayWebKit> {
-    this.loading ??= this.addScript().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
-  }
-
-  private addScript(): Promise<RazorpayWebKit> {
-    const present = this.kit();
-    if (present) {
-      return Promise.resolve(present);
-    }
-    const src = razorpayScriptAddress(this.settings);
-    if (!src) {
-      return Promise.reject(new Error('No allowed Razorpay script address'));
-    }
-    return new Promise<RazorpayWebKit>((resolve, reject) => {
-      const script = this.document.createElement('script');
-      script.src = src;
-      script.async = true;
-      script.onload = () => {
-        const kit = this.kit();
-        if (kit) {
-          resolve(kit);
-        } else {
-          reject(new Error('Razorpay script loaded without its kit'));
-        }
-      };
-      script.onerror = () => reject(new Error('Razorpay script failed to load'));
-      this.document.head.appendChild(script);
-    });
+    return this.script.load();
   }
 
   private kit(): RazorpayWebKit | undefined {

@@ -3,6 +3,7 @@ import { Constants } from '../core/config/constants';
 import { allowedScriptAddress } from '../core/config/allowed-script';
 import { Environment } from '../../environments/environment.model';
 import { CaptchaPort } from './captcha.port';
+import { KitScript } from './kit-script';
 
 interface Grecaptcha {
   ready(callback: () => void): void;
@@ -33,7 +34,12 @@ export function captchaScriptAddress(settings: CaptchaSettings): string | null {
 export class RecaptchaCaptcha implements CaptchaPort {
   protected settings: CaptchaSettings = Constants.get().settings;
   private readonly document = inject(DOCUMENT);
-  private loading: Promise<Grecaptcha> | undefined;
+  private readonly script = new KitScript<Grecaptcha>(
+    this.document,
+    'Captcha',
+    () => captchaScriptAddress(this.settings),
+    () => this.kit(),
+  );
 
   ready(): Promise<void> {
     return this.load().then((kit) => new Promise<void>((resolve) => kit.ready(resolve)));
@@ -45,38 +51,7 @@ export class RecaptchaCaptcha implements CaptchaPort {
   }
 
   private load(): Promise<Grecaptcha> {
-    this.loading ??= this.addScript().catch((error: unknown) => {
-      // Let a later call try again, e.g. after the connection came back.
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
-  }
-
-  private addScript(): Promise<Grecaptcha> {
-    const present = this.kit();
-    if (present) {
-      return Promise.resolve(present);
-    }
-    const src = captchaScriptAddress(this.settings);
-    if (!src) {
-      return Promise.reject(new Error('No allowed captcha script address'));
-    }
-    return new Promise<Grecaptcha>((resolve, reject) => {
-      const script = this.document.createElement('script');
-      script.src = src;
-      script.async = true;
-      script.onload = () => {
-        const kit = this.kit();
-        if (kit) {
-          resolve(kit);
-        } else {
-          reject(new Error('Captcha script loaded without its kit'));
-        }
-      };
-      script.onerror = () => reject(new Error('Captcha script failed to load'));
-      this.document.head.appendChild(script);
-    });
+    return this.script.load();
   }
 
   private kit(): Grecaptcha | undefined {
