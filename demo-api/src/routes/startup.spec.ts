@@ -1,34 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encodeGeohash } from '../geo';
 import { CityRecord, StoreConfigRecord, StoreRecord } from '../records';
 import { resetState } from '../state';
 import { RunningServer, startServer } from '../testing';
 import { routes } from './index';
-
-const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
-
-// Standard geohash, to check that the fixtures' hashes agree with their coordinates.
-function geohash(lat: number, lng: number, precision: number): string {
-  const latRange = [-90, 90];
-  const lngRange = [-180, 180];
-  let out = '';
-  let bits = 0;
-  let count = 0;
-  let even = true;
-  while (out.length < precision) {
-    const range = even ? lngRange : latRange;
-    const value = even ? lng : lat;
-    const mid = (range[0] + range[1]) / 2;
-    bits = bits * 2 + (value >= mid ? 1 : 0);
-    range[value >= mid ? 0 : 1] = mid;
-    even = !even;
-    if (++count === 5) {
-      out += BASE32[bits];
-      bits = 0;
-      count = 0;
-    }
-  }
-  return out;
-}
 
 interface ListReply<T> {
   results: T[];
@@ -63,7 +38,7 @@ describe('start-up paths', () => {
       const { results } = await get<ListReply<StoreRecord>>('core/store/');
       for (const store of results) {
         const { lat, lng, geohash: hash } = store.location;
-        expect(hash, store.name).toBe(geohash(lat, lng, 7));
+        expect(hash, store.name).toBe(encodeGeohash(lat, lng, 7));
       }
     });
   });
