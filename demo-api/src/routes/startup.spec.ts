@@ -35,6 +35,8 @@ describe('start-up paths', () => {
     });
 
     it('gives each store a location whose geohash matches its coordinates', async () => {
+      // The encoder itself, on the textbook point.
+      expect(encodeGeohash(57.64911, 10.40744, 11)).toBe('u4pruydqqvj');
       const { results } = await get<ListReply<StoreRecord>>('core/store/');
       for (const store of results) {
         const { lat, lng, geohash: hash } = store.location;
