@@ -1,25 +1,22 @@
 import { Component, Injector, Input, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
-import { Address, StoreModel, User } from '../../../models';
-import { BasePage, OverlayDismissal } from '../../../shared/base-page/base-page';
-import { BackBtnProperties, ForwardBtnProperties } from '../../../shared';
+import { Address, StoreModel } from '../../../models';
+import { OverlayDismissal } from '../../../shared/base-page/base-page';
 import { CartSetAddressAction } from '../../../store/cart/cart.actions';
 import { FetchUserAction } from '../../../store/user/user.actions';
-import { AddressStoreLookup, applyAddressWithStoreLookup } from '../address/apply-address';
-import { servedByName } from '../address/served-by';
+import { applyAddressWithStoreLookup } from '../address/apply-address';
 import { whenSettled } from '../address/slice-wait';
+import { SavedAddressList } from '../address/saved-address-list';
 import { MapPage } from '../map/map.page';
 import { splitAddresses } from './address-split';
 
-export const NO_ADDRESS_MESSAGE =
-  'Hey there! looks like you currently have no saved addresses. Go ahead and click on "ADD NEW ADDRESS" to get started.';
-export const GPS_NOT_ENABLED_TITLE = 'GPS not enabled';
-export const GPS_NOT_ENABLED_TEXT =
-  'We are unable to find your current location, please ensure location services are turned on, on your mobile phone.';
+export {
+  GPS_NOT_ENABLED_TEXT,
+  GPS_NOT_ENABLED_TITLE,
+  NO_ADDRESS_MESSAGE,
+} from '../address/saved-address-list';
 
 /** Where a signed-in customer chooses the cart's delivery address, which decides the store. */
 @PreloadRoutes(['home-page'])
@@ -29,40 +26,18 @@ export const GPS_NOT_ENABLED_TEXT =
   styleUrl: './address-picker.page.scss',
   standalone: false,
 })
-export class AddressPickerPage extends BasePage {
+export class AddressPickerPage extends SavedAddressList {
   @Input() deliverySummaryPageMode = false;
 
-  user?: User | null;
-  cartAddress?: Address | null;
   currentStore: StoreModel | null = null;
-  availableStores: StoreModel[] = [];
   insideDeliveryRegion: Address[] = [];
   outsideDeliveryRegion: Address[] = [];
-  loadingAddresses = true;
   disableBackBtn = true;
 
-  readonly backBtnProperties: BackBtnProperties = { icon: 'arrow-back-outline' };
-  readonly forwardBtnProperties: ForwardBtnProperties = { text: 'Add New Address' };
-  readonly skeletonRows = [1, 2, 3, 4, 5, 6];
-  readonly noAddressMessage = NO_ADDRESS_MESSAGE;
-
   private readonly events = inject(PubSubService);
-  private readonly lookup = inject(AddressStoreLookup);
-  private readonly router = inject(Router);
-
-  /** The slice's user as it stands: it decides the no-address message, also after a failed refresh. */
-  sliceUser: User | null = null;
-  private readonly sliceUserWatch = this.userState
-    .pipe(takeUntilDestroyed())
-    .subscribe((slice) => (this.sliceUser = slice.user));
 
   constructor(injector: Injector) {
     super(injector);
-  }
-
-  get hasNoAddresses(): boolean {
-    const list = this.sliceUser?.address;
-    return Array.isArray(list) && list.length === 0;
   }
 
   get hasAddresses(): boolean {
@@ -73,14 +48,6 @@ export class AddressPickerPage extends BasePage {
     return this.cartAddress
       ? `Serviced by ${this.currentStore?.storeAttribute?.displayName ?? ''} store`
       : 'Saved Addresses';
-  }
-
-  servedBy(address: Address): string {
-    return servedByName(address, this.availableStores);
-  }
-
-  trackById(_index: number, address: Address): unknown {
-    return address.addressId;
   }
 
   ionViewWillEnter(): void {
@@ -128,7 +95,7 @@ export class AddressPickerPage extends BasePage {
   }
 
   async onOtherStoreAddressSelected(address: Address): Promise<void> {
-    const storeName = servedByName(address, this.availableStores);
+    const storeName = this.servedBy(address);
     await this.showConfirm(
       `Hey looks like this address is closer to the ${storeName} store.`,
       'Do you want to switch to the store to ensure faster delivery? \n\nNote: This will clear your existing cart.',
@@ -185,18 +152,8 @@ export class AddressPickerPage extends BasePage {
   }
 
   async addNewAddress(): Promise<void> {
-    if (this.platform.isNative()) {
-      try {
-        await this.locationAccuracy.requestHighAccuracy();
-      } catch {
-        await this.presentPopoverAlert(
-          GPS_NOT_ENABLED_TITLE,
-          GPS_NOT_ENABLED_TEXT,
-          'locate',
-          'red',
-        );
-        return;
-      }
+    if (!(await this.locationServicesReady())) {
+      return;
     }
     await this.present({ component: MapPage }, this.mlovaModals.mapPage, this, (detail) =>
       this.onMapClosed(detail),

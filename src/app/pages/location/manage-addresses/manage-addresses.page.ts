@@ -1,22 +1,15 @@
 import { Location } from '@angular/common';
 import { Component, Injector, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
-import { Address, ErrorModel, MessageModel, StoreModel, User } from '../../../models';
-import { BackBtnProperties, ForwardBtnProperties } from '../../../shared';
-import { BasePage, OverlayDismissal } from '../../../shared/base-page/base-page';
+import { Address, ErrorModel, MessageModel } from '../../../models';
+import { OverlayDismissal } from '../../../shared/base-page/base-page';
 import { CartDeleteAddressAction } from '../../../store/cart/cart.actions';
 import { FetchUserAction } from '../../../store/user/user.actions';
-import { AddressStoreLookup, applyAddressWithStoreLookup } from '../address/apply-address';
-import { copyOfAddress, servedByName } from '../address/served-by';
+import { applyAddressWithStoreLookup } from '../address/apply-address';
+import { copyOfAddress } from '../address/served-by';
 import { whenSettled } from '../address/slice-wait';
-import {
-  GPS_NOT_ENABLED_TEXT,
-  GPS_NOT_ENABLED_TITLE,
-  NO_ADDRESS_MESSAGE,
-} from '../address-picker/address-picker.page';
+import { SavedAddressList } from '../address/saved-address-list';
 import { MapPage } from '../map/map.page';
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -43,47 +36,17 @@ export function refusalMessage(error: ErrorModel | MessageModel | null | undefin
   styleUrl: './manage-addresses.page.scss',
   standalone: false,
 })
-export class ManageAddressesPage extends BasePage implements OnInit {
+export class ManageAddressesPage extends SavedAddressList implements OnInit {
   addedAddress: Address[] = [];
-  user?: User | null;
-  cartAddress?: Address | null;
-  availableStores: StoreModel[] = [];
-  loadingAddresses = true;
 
-  readonly backBtnProperties: BackBtnProperties = { icon: 'arrow-back-outline' };
-  readonly forwardBtnProperties: ForwardBtnProperties = { text: 'Add New Address' };
-  readonly skeletonRows = [1, 2, 3, 4, 5, 6];
-  readonly noAddressMessage = NO_ADDRESS_MESSAGE;
-
-  private readonly lookup = inject(AddressStoreLookup);
-  private readonly router = inject(Router);
   private readonly location = inject(Location);
-
-  /** The slice's user as it stands: it decides the no-address message and the list header. */
-  sliceUser: User | null = null;
-  private readonly sliceUserWatch = this.userState
-    .pipe(takeUntilDestroyed())
-    .subscribe((slice) => (this.sliceUser = slice.user));
 
   constructor(injector: Injector) {
     super(injector);
   }
 
-  get hasNoAddresses(): boolean {
-    const list = this.sliceUser?.address;
-    return Array.isArray(list) && list.length === 0;
-  }
-
   get hasAddresses(): boolean {
     return (this.sliceUser?.address?.length ?? 0) > 0;
-  }
-
-  servedBy(address: Address): string {
-    return servedByName(address, this.availableStores);
-  }
-
-  trackById(_index: number, address: Address): unknown {
-    return address.addressId;
   }
 
   ngOnInit(): void {
@@ -116,18 +79,8 @@ export class ManageAddressesPage extends BasePage implements OnInit {
 
   /** A new address without `address`; an edit with the card's address. */
   async addAddress(address?: Address): Promise<void> {
-    if (this.platform.isNative()) {
-      try {
-        await this.locationAccuracy.requestHighAccuracy();
-      } catch {
-        await this.presentPopoverAlert(
-          GPS_NOT_ENABLED_TITLE,
-          GPS_NOT_ENABLED_TEXT,
-          'locate',
-          'red',
-        );
-        return;
-      }
+    if (!(await this.locationServicesReady())) {
+      return;
     }
     // The map and the form get a copy: an abandoned edit leaves the listed record as it was.
     const componentProps = address ? { address: copyOfAddress(address) } : {};
