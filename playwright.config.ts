@@ -2,10 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-// The demo build's API base is http://localhost:3000/ (src/environments/environment.demo.ts).
-const DEMO_API_PORT = 3000;
-const appPort = Number(process.env['E2E_PORT'] || 4300);
 const ci = !!process.env['CI'];
+const workers = process.env['E2E_WORKERS'];
 
 /** Debian's chromium: Playwright's own browser download does not work on these machines. */
 function chromiumPath(): string | undefined {
@@ -26,8 +24,9 @@ function chromiumPath(): string | undefined {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  // demo-api keeps one in-memory state; journeys run one after another.
-  workers: 1,
+  // Each worker starts its own demo-api and app server (e2e/support/demo-servers.ts) on ports
+  // from E2E_PORT_BASE; the files of a worker share its demo state and run one after another.
+  workers: workers ? Number(workers) : undefined,
   fullyParallel: false,
   forbidOnly: ci,
   retries: 0,
@@ -35,7 +34,6 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: 'list',
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -51,20 +49,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: [
-    {
-      command: 'node --import tsx demo-api/src/main.ts',
-      url: `http://localhost:${DEMO_API_PORT}/core/city/`,
-      env: { DEMO_API_PORT: String(DEMO_API_PORT) },
-      reuseExistingServer: !ci,
-      timeout: 30_000,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs',
-      url: `http://127.0.0.1:${appPort}/`,
-      env: { E2E_PORT: String(appPort) },
-      reuseExistingServer: !ci,
-      timeout: 30_000,
-    },
-  ],
 });

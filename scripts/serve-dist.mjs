@@ -1,6 +1,7 @@
-// Serves the built app for the browser tests: files from the build, index.html for app routes.
+// Serves the built app for the browser tests: files from the build, index.html for app routes,
+// and "/api/..." passed on to demo-api (the demo build's API base is the app's origin + "/api/").
 import { createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as forward } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +9,8 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const root = resolve(repoRoot, process.env.E2E_DIST || 'dist/mlova-demo/browser');
 const port = Number(process.env.E2E_PORT || 4300);
 const host = process.env.E2E_HOST || '127.0.0.1';
+const apiPort = Number(process.env.DEMO_API_PORT || 3000);
+const API_PREFIX = '/api/';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -67,7 +70,41 @@ try {
   process.exit(1);
 }
 
-createServer((req, res) => {
+/**
+ * Hands an "/api/..." request to demo-api as it came, less the prefix. demo-api is asked as
+ * "localhost:<port>", so the addresses it builds from its Host (the gateway page) reach it directly.
+ */
+function proxyToApi(req, res) {
+  const upstream = forward(
+    {
+      host: '127.0.0.1',
+      port: apiPort,
+      method: req.method,
+      path: req.url.slice(API_PREFIX.length - 1),
+      headers: { ...req.headers, host: `localhost:${apiPort}` },
+    },
+    (reply) => {
+      res.writeHead(reply.statusCode || 502, reply.headers);
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => {
+    if (res.headersSent) {
+      res.destroy();
+      return;
+    }
+    res
+      .writeHead(502, { 'Content-Type': 'application/json; charset=utf-8' })
+      .end(JSON.stringify({ status: false, message: 'demo-api is not answering' }));
+  });
+  req.pipe(upstream);
+}
+
+const server = createServer((req, res) => {
+  if ((req.url || '').startsWith(API_PREFIX)) {
+    proxyToApi(req, res);
+    return;
+  }
   const method = req.method || 'GET';
   if (method !== 'GET' && method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -83,6 +120,11 @@ createServer((req, res) => {
   } else {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   }
-}).listen(port, host, () => {
-  console.log(`serve-dist: ${root} on http://${host}:${port}/`);
 });
+server.listen(port, host, () => {
+  console.log(`serve-dist: ${root} on http://${host}:${port}/ (API: localhost:${apiPort})`);
+  process.send?.('ready');
+});
+
+// Started by a test run with an IPC channel: it ends with the process that started it.
+if (process.send) process.on('disconnect', () => process.exit(0));

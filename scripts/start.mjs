@@ -5,6 +5,10 @@ import { fileURLToPath } from 'node:url';
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
 const appPort = process.env.PORT || '4200';
+// One setting for both: demo-api listens here and the dev server's proxy (scripts/demo-proxy.mjs)
+// passes the app's "/api/" requests on to it.
+const apiPort = process.env.DEMO_API_PORT || '3000';
+const env = { ...process.env, DEMO_API_PORT: apiPort };
 
 const children = [
   { name: 'api', cmd: bin('tsx'), args: ['demo-api/src/main.ts'] },
@@ -14,7 +18,7 @@ const children = [
     args: ['serve', '--configuration', 'demo', '--port', appPort, '--host', 'localhost'],
   },
 ].map(({ name, cmd, args }) => {
-  const child = spawn(cmd, args, { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(cmd, args, { cwd: repoRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
   const prefix = (stream, out) => {
     let rest = '';
     stream.on('data', (chunk) => {
@@ -53,5 +57,6 @@ for (const { name, child } of children) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 console.log(
-  `Starting demo-api on http://localhost:3000/ and the app on http://localhost:${appPort}/`,
+  `Starting demo-api on http://localhost:${apiPort}/ and the app on http://localhost:${appPort}/` +
+    ` (the app reaches demo-api at http://localhost:${appPort}/api/)`,
 );

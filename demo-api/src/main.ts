@@ -36,6 +36,11 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test run with an IPC channel: it ends with the process that started it.
+  if (process.send) {
+    process.on('disconnect', stop);
+    process.send('ready');
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,11 @@
-import { expect, test as base } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { APP_ORIGIN, test as base } from './demo-servers';
 
-/** Where the demo build sends its API calls. */
-export const DEMO_API_ORIGIN = 'http://localhost:3000';
+/**
+ * Where the demo build sends its API calls in this worker: the app's origin + "/api", which the
+ * app server passes on to the worker's own demo-api (no closing slash; add "/" and a path).
+ */
+export const DEMO_API_ORIGIN = `${APP_ORIGIN}/api`;
 
 /** One request the app made to demo-api, with the status it got (0: no reply). */
 export interface ApiCall {

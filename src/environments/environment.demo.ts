@@ -1,7 +1,11 @@
 import { Environment } from './environment.model';
 
-// Local demo: the API base is demo-api on this machine and outside kits use demo stand-ins.
-const demoApi = 'http://localhost:3000/';
+// Local demo: outside kits use demo stand-ins, and demo-api answers under the app's own origin at
+// "/api/" (the dev server's proxy and scripts/serve-dist.mjs forward it), so whichever port
+// demo-api runs on, one build reaches it. Read outside a page (a test in Node), the origin is the
+// dev server's default.
+const appOrigin = typeof location === 'undefined' ? 'http://localhost:4200' : location.origin;
+const demoApi = `${appOrigin}/api/`;
 
 export const environment: Environment = {
   production: false,
@@ -31,7 +35,7 @@ export const environment: Environment = {
   },
   sentryDsn: '',
   clarityTag: '',
-  wordpress: { host: 'http://localhost:3000/', site: 'demo' },
+  wordpress: { host: demoApi, site: 'demo' },
   allowedBrowserHosts: ['localhost', 'www.google.com'],
   allowedGatewayHosts: ['localhost'],
   allowedScriptOrigins: [],
