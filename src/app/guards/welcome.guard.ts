@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import type { AppState } from '../store/app.reducers';
-import type { UserState } from '../store/user/user.state';
+import type { AppState } from '../store/app-state';
+import { selectGuestAddress } from '../store/user/user.selectors';
 import { StoredSessionReader } from './stored-session';
 
 /** The guest landing page: open once a guest has picked a location, whatever is stored. */
@@ -13,9 +13,7 @@ export class WelcomeGuard implements CanActivate {
   private readonly session = inject(StoredSessionReader);
 
   async canActivate(): Promise<boolean | UrlTree> {
-    const state = await firstValueFrom(this.store);
-    const user = state['user'] as UserState | undefined;
-    if (user?.guestUserAddress) {
+    if (await firstValueFrom(this.store.select(selectGuestAddress))) {
       return true;
     }
     const { hasUser, address, isLocated } = await this.session.read();

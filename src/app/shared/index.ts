@@ -1,5 +1,4 @@
 export { AppStateSelectors } from './app-state-selectors';
-export type { AppStateSlices } from './app-state-selectors';
 export { BasePage, NETWORK_TOAST_MESSAGE } from './base-page/base-page';
 export type { BrowserOptions, OverlayDismissal, ToastPosition } from './base-page/base-page';
 export { ModalIds } from './base-page/modal-ids';

@@ -8,15 +8,11 @@ import {
 } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, take, tap } from 'rxjs';
+import { Observable, combineLatest, take, tap } from 'rxjs';
 import { Constants } from '../config/constants';
-import { StoreModel, User } from '../../models';
+import { selectServingStore } from '../../store/store/store.selectors';
 import { LogoutUserAction } from '../../store/user/user.actions';
-
-interface SessionSlices {
-  user?: { user?: User | null };
-  store?: { store?: StoreModel | null };
-}
+import { selectSignedInUser } from '../../store/user/user.selectors';
 
 /** A 401 from the API signs the customer out and returns to the intro page. */
 @Injectable()
@@ -43,10 +39,11 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
   }
 
   private logout(): void {
-    this.store.pipe(take(1)).subscribe((state) => {
-      const s = state as SessionSlices;
-      this.store.dispatch(new LogoutUserAction(s.user?.user ?? null, s.store?.store ?? null));
-      void this.router.navigate(['intro'], { replaceUrl: true });
-    });
+    combineLatest([this.store.select(selectSignedInUser), this.store.select(selectServingStore)])
+      .pipe(take(1))
+      .subscribe(([user, store]) => {
+        this.store.dispatch(new LogoutUserAction(user, store));
+        void this.router.navigate(['intro'], { replaceUrl: true });
+      });
   }
 }

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { filter, firstValueFrom, map } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { BranchService, MoEngageService } from '../../integrations/trackers';
 import type { RedirectionLink } from '../../models';
-import type { AppState } from '../../store/app.reducers';
+import type { AppState } from '../../store/app-state';
+import { selectUserState } from '../../store/user/user.selectors';
 import type { UserState } from '../../store/user/user.state';
 
 /**
@@ -22,10 +23,9 @@ export class AppFlowSteps {
   /** Resolves once a signed-in customer is loaded; for a guest it stays pending. */
   waitTillUserIsLoaded(): Promise<UserState> {
     return firstValueFrom(
-      this.store.pipe(
-        map((state) => state['user'] as UserState | undefined),
-        filter((user): user is UserState => !!user && !user.loading && !!user.user),
-      ),
+      this.store
+        .select(selectUserState)
+        .pipe(filter((user) => !user.loading && !!user.user)),
     );
   }
 

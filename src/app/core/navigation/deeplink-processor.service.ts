@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { filter, firstValueFrom, map } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppsFlyerService, BranchService, MoEngageService } from '../../integrations/trackers';
 import type { RedirectionLink } from '../../models';
-import type { AppState } from '../../store/app.reducers';
-import type { CatalogState } from '../../store/catalog/catalog.state';
+import type { AppState } from '../../store/app-state';
+import { selectCatalogState } from '../../store/catalog/catalog.selectors';
 
 /** Fixed screens that a link of these kinds opens. */
 const FIXED_TARGETS: readonly [(link: RedirectionLink) => boolean, string][] = [
@@ -39,10 +39,9 @@ export class DeeplinkProcessor {
 
   async processRedirectionLink(link: RedirectionLink): Promise<void> {
     const catalog = await firstValueFrom(
-      this.store.pipe(
-        map((state) => state['catalog'] as CatalogState | undefined),
-        filter((slice): slice is CatalogState => (slice?.catalog?.length ?? 0) > 0),
-      ),
+      this.store
+        .select(selectCatalogState)
+        .pipe(filter((slice) => (slice.catalog?.length ?? 0) > 0)),
     );
     // The path is always built from catalog entries found by the key, never from the key itself;
     // it is lower case like the generated routes it has to match.

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map, take } from 'rxjs';
 import { SaleOrderItem, ShippingGroups } from '../../models';
-import type { AppState } from '../../store/app.reducers';
+import type { AppState } from '../../store/app-state';
+import { selectCartState } from '../../store/cart/cart.selectors';
 import type { CartState } from '../../store/cart/cart.state';
-import { cartOf } from './checkout-state';
 import { InventoryProcessor } from './inventory-processor.service';
 
 function needsStock(line: SaleOrderItem): boolean {
@@ -19,9 +19,9 @@ export class CheckInventoryService {
 
   /** The shortfall lines of the cart as it stands now; empty when all is covered. */
   getData(): Observable<SaleOrderItem[]> {
-    return this.store.pipe(
+    return this.store.select(selectCartState).pipe(
       take(1),
-      map((state) => this.shortfalls(cartOf(state))),
+      map((cart) => this.shortfalls(cart)),
     );
   }
 

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Address } from '../../models';
 import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
-import type { AppState } from '../../store/app.reducers';
-import { cartOf, storeOf } from './checkout-state';
+import type { AppState } from '../../store/app-state';
+import { selectCartState } from '../../store/cart/cart.selectors';
+import { selectStoreId } from '../../store/store/store.selectors';
 
 /** The build number the server knows this client by. */
 const OS_BUILD = 30509;
@@ -46,7 +47,7 @@ export class GenerateQuoteRequestService {
 
   /** The body's JSON text; throws when the cart has no user, as such a cart cannot be priced. */
   prepareRequest(state: AppState): string {
-    const cart = cartOf(state);
+    const cart = selectCartState(state);
     const user = cart?.user;
     if (!cart || !user) {
       throw new Error('A cart without a user cannot be sent');
@@ -59,7 +60,7 @@ export class GenerateQuoteRequestService {
       products: cart.cartProducts ?? [],
       user: {
         customer_id: orNull(user.entity_id),
-        store_id: orNull(storeOf(state)?.store?.storeId),
+        store_id: orNull(selectStoreId(state)),
       },
       address: addressFields(cart.address),
       reward_points: { points_spend: cart.rewardPointsApplied },

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { filter, firstValueFrom, map, skipWhile } from 'rxjs';
 import { SaleOrder } from '../../models';
 import { isOne } from '../../models/number-utils';
-import type { AppState } from '../../store/app.reducers';
+import type { AppState } from '../../store/app-state';
 import {
   CartCheckInventoryPassedAction,
   CartCreateAction,
@@ -11,9 +11,9 @@ import {
   CartSetAddressAction,
   FetchSaleOrderDetailsAction,
 } from '../../store/cart/cart.actions';
-import type { CartState } from '../../store/cart/cart.state';
+import { selectCartAddress, selectCartState } from '../../store/cart/cart.selectors';
 import { ResetPaymentModesAction } from '../../store/payment/payment.actions';
-import { cartOf, userOf } from './checkout-state';
+import { selectSignedInUser } from '../../store/user/user.selectors';
 
 /** Paying an existing order again, from the order and account screens. */
 @Injectable({ providedIn: 'root' })
@@ -30,12 +30,11 @@ export class PaymentProcessor {
    * order, answers false instead of leaving the screen waiting.
    */
   async isRetryElgible(incrementId: string): Promise<boolean> {
-    const cart$ = this.store.select((state) => cartOf(state));
+    const cart$ = this.store.select(selectCartState);
     // Subscribed before the dispatch, so the fetch's own start is seen even if it is queued;
     // an order left in the cart from before must not answer for this one.
     const settled = firstValueFrom(
       cart$.pipe(
-        filter((cart): cart is CartState => !!cart),
         skipWhile((cart) => !(cart.loading && cart.saleOrder === null)),
         filter((cart) => cart.saleOrder !== null || !cart.loading),
         map((cart) => cart.saleOrder),
@@ -57,7 +56,7 @@ export class PaymentProcessor {
   /** A fresh cart for the signed-in customer, delivering to the same address. */
   async clearCart(): Promise<void> {
     const state = await firstValueFrom(this.store);
-    this.store.dispatch(new CartCreateAction(userOf(state)?.user ?? null));
-    this.store.dispatch(new CartSetAddressAction(cartOf(state)?.address ?? null));
+    this.store.dispatch(new CartCreateAction(selectSignedInUser(state)));
+    this.store.dispatch(new CartSetAddressAction(selectCartAddress(state)));
   }
 }

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Product, QuoteItem } from '../../models';
-import type { AppState } from '../../store/app.reducers';
-import { catalogOf, membershipOf } from './checkout-state';
+import type { AppState } from '../../store/app-state';
+import { selectProductMap } from '../../store/catalog/catalog.selectors';
+import { selectSubscriptionState } from '../../store/subscription/subscription.selectors';
 
 // Ids arrive as numbers from the catalog and as text from the server cart.
 function idKey(id: unknown): number | undefined {
@@ -21,7 +22,7 @@ export class QuoteItemProcessor {
     if (key === undefined) {
       return undefined;
     }
-    const membership = membershipOf(state);
+    const membership = selectSubscriptionState(state);
     const plans = membership?.products ?? [];
     if (!membership?.subscriptionDetails?.isActive && plans.length > 0) {
       const plan = plans.find((p) => idKey(p.id) === key);
@@ -29,7 +30,7 @@ export class QuoteItemProcessor {
         return plan;
       }
     }
-    return catalogOf(state)?.productMap?.get(key);
+    return selectProductMap(state)?.get(key);
   }
 
   /** The quantity the cart may hold for a server item: one plan, at most the stock otherwise. */

@@ -11,14 +11,15 @@ import {
   TokenProvider,
 } from '../../core/api';
 import { Quote, SaleOrder } from '../../models';
-import type { AppState } from '../../store/app.reducers';
+import type { AppState } from '../../store/app-state';
 import { GenerateQuoteRequestService } from './generate-quote-request.service';
 
 /** The whole state as it stands now: reducers have already seen the triggering action. */
 function snapshot(store: Store<AppState>): AppState {
-  let state: AppState = {};
+  let state: AppState | undefined;
   store.pipe(take(1)).subscribe((s) => (state = s));
-  return state;
+  // The store holds a state from its first moment and answers at once.
+  return state as AppState;
 }
 
 /**

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, firstValueFrom, of } from 'rxjs';
 import { StoreConfig } from '../../models';
-import type { AppState } from '../../store/app.reducers';
-import { StoreState } from '../../store/store/store.state';
+import type { AppState } from '../../store/app-state';
+import { selectStoreConfig } from '../../store/store/store.selectors';
 import { CommonConfigService } from '../data';
 
 /** Answers configuration questions: the store's own rows first, then the common ones. */
@@ -26,10 +26,7 @@ export class GetStorePropertyService {
       ),
       { defaultValue: [] as StoreConfig[] },
     );
-    const slice = await firstValueFrom(
-      this.store.select((state) => state['store'] as StoreState | undefined),
-    );
-    const own = slice?.storeConfig ?? [];
+    const own = (await firstValueFrom(this.store.select(selectStoreConfig))) ?? [];
     return [...own, ...(common ?? [])].find((row) => row.path === path);
   }
 

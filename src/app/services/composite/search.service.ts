@@ -1,16 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Category, Product } from '../../models';
-import type { AppState } from '../../store/app.reducers';
+import type { AppState } from '../../store/app-state';
+import { selectCategories } from '../../store/catalog/catalog.selectors';
 
 const MAX_RESULTS = 10;
 /** Not offered in search. */
 const EXCLUDED_CATEGORY_ID = 17;
-
-function catalogOf(state: AppState): Category[] {
-  const slice = state['catalog'] as { catalog?: Category[] } | undefined;
-  return slice?.catalog ?? [];
-}
 
 /** Product search over the loaded catalog, without a request. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +17,7 @@ export class SearchService {
   constructor() {
     // Lives for the app run, so the subscription is never released.
     const store: Store<AppState> = inject(Store);
-    store.select(catalogOf).subscribe((categories) => this.catalogChanged(categories));
+    store.select(selectCategories).subscribe((categories) => this.catalogChanged(categories ?? []));
   }
 
   /** At most ten distinct products whose name holds `text` (any case), in catalog order. */

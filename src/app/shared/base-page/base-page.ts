@@ -26,7 +26,7 @@ import { LOCATION_ACCURACY, LocationAccuracyPort } from '../../platform/location
 import { SHELL_BRIDGE, ShellBridge } from '../../platform/shell-bridge.port';
 import { SPLASH_SCREEN, SplashScreenPort } from '../../platform/splash-screen.port';
 import { openableAddress } from '../../platform/openable-address';
-import type { UserState } from '../../store/user/user.state';
+import { selectInternetConnected } from '../../store/user/user.selectors';
 import { AppStateSelectors } from '../app-state-selectors';
 import { AlertPopoverComponent } from '../alert-popover/alert-popover.component';
 import { LoaderLayoutComponent } from '../loader-layout/loader-layout.component';
@@ -288,14 +288,10 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
     _error?: unknown,
   ): Promise<HTMLIonPopoverElement | HTMLIonToastElement | undefined> {
     try {
-      const user = await firstValueFrom(
-        this.endPoint.store.select(
-          (state: object) => (state as Record<string, unknown>)['user'] as UserState | undefined,
-        ),
-      );
+      const connected = await firstValueFrom(this.endPoint.store.select(selectInternetConnected));
       await this.dismissLoader();
       await this.dismissLoaderLayout();
-      if (user?.internetConnected === true) {
+      if (connected === true) {
         return await this.presentPopoverAlert('Oops!', 'Something went wrong', 'bug-outline');
       }
       return await this.showToast(NETWORK_TOAST_MESSAGE);

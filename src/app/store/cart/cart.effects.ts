@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import {
   Observable,
@@ -40,15 +40,16 @@ import {
   VerifyUpiService,
 } from '../../services/data';
 import { PaymentFactoryService } from '../../services/payment';
-import type { AppState } from '../app.reducers';
+import { ofType } from '../app-actions';
+import type { AppState } from '../app-state';
 import { FetchCartSuccessAction } from '../catalog/catalog.actions';
-import type { CatalogState } from '../catalog/catalog.state';
+import { selectCategories } from '../catalog/catalog.selectors';
 import { ResetPaymentModesAction } from '../payment/payment.actions';
-import type { SubscriptionState } from '../subscription/subscription.state';
+import { selectMembershipKnown } from '../subscription/subscription.selectors';
 import { LoadUserEventsDataAction } from '../user/user.actions';
-import type { UserState } from '../user/user.state';
+import { selectSignedInUser } from '../user/user.selectors';
 import * as cart from './cart.actions';
-import type { CartState } from './cart.state';
+import { selectCartAddress } from './cart.selectors';
 
 /** The guest cart: [{productId, qty}] kept as a structured value. */
 export const LOCAL_CART_KEY = 'local_cart';
@@ -58,12 +59,6 @@ export interface LocalCartEntry {
   productId: number | undefined;
   qty: number | undefined;
 }
-
-const cartOf = (state: AppState) => state['cart'] as CartState;
-const userOf = (state: AppState) => state['user'] as UserState | undefined;
-const catalogOf = (state: AppState) => state['catalog'] as CatalogState | undefined;
-const membershipOf = (state: AppState) =>
-  state['subscriptionState'] as SubscriptionState | undefined;
 
 function loadFailed(error: unknown): cart.CartLoadFailedAction {
   return new cart.CartLoadFailedAction(new ErrorModel(error));
@@ -90,20 +85,6 @@ function codeValues(value: unknown): Map<string, unknown> {
     }
   }
   return entries;
-}
-
-/**
- * The membership status the server cart is matched against is known. A customer without a
- * status record, or whose status request failed, counts as settled too (a non-member), so the
- * server cart is still matched.
- */
-function membershipKnown(state: AppState): boolean {
-  const membership = membershipOf(state);
-  return (
-    !!membership &&
-    !membership.loading &&
-    (!!membership.subscriptionDetails || membership.statusSettled)
-  );
 }
 
 function firstCatalogProduct(categories: Category[], productId: unknown): Product | undefined {
@@ -172,13 +153,7 @@ export class CartEffects {
 
   updateCart$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<
-        | cart.CartDropProductAction
-        | cart.CartApplyWalletAction
-        | cart.CartApplyRewardAction
-        | cart.CartSetDeliverySlotAction
-        | cart.CartRefreshTotalsAction
-      >(
+      ofType(
         'ACTION_CART_DROP_PRODUCT',
         'ACTION_CART_APPLY_WALLET',
         'ACTION_CART_APPLY_REWARD',
@@ -206,10 +181,7 @@ export class CartEffects {
 
   updateProduct$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartServerAddProductAction | cart.CartServerRemoveProductAction>(
-        'ACTION_CART_SERVER_ADD_PRODUCT',
-        'ACTION_CART_SERVER_REMOVE_PRODUCT',
-      ),
+      ofType('ACTION_CART_SERVER_ADD_PRODUCT', 'ACTION_CART_SERVER_REMOVE_PRODUCT'),
       switchMap(({ payload }) =>
         this.cartService.getData().pipe(
           // A membership plan changes no other line, so the lines are kept as they are.
@@ -230,10 +202,11 @@ export class CartEffects {
 
   actionUpdateQuoteID = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.UpdateQuoteIdAction>('ACTION_UPDATE_QUOTE_ID'),
+      ofType('ACTION_UPDATE_QUOTE_ID'),
       switchMap(({ payload }) =>
         this.store.pipe(
-          filter(membershipKnown),
+          // The server cart is matched against the membership status, once it is known.
+          filter((state) => selectMembershipKnown(state)),
           take(1),
           mergeMap((state): Action[] => {
             const adds: Action[] = [];
@@ -257,7 +230,7 @@ export class CartEffects {
 
   applyDiscount$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartAddCouponAction>('ACTION_CART_ADD_COUPON'),
+      ofType('ACTION_CART_ADD_COUPON'),
       switchMap(() =>
         this.couponService.getData().pipe(
           mergeMap((quote): Action[] => [
@@ -274,9 +247,7 @@ export class CartEffects {
 
   actionConvertQuoteResponeToSaleItem = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.ConvertQuoteResponseToSaleitemAction>(
-        'ACTION_CONVERT_QUOTE_RESPONSE_TO_SALEITEM',
-      ),
+      ofType('ACTION_CONVERT_QUOTE_RESPONSE_TO_SALEITEM'),
       concatMap(({ quoteResponse }) =>
         this.snapshot().pipe(
           map((state) => {
@@ -303,7 +274,7 @@ export class CartEffects {
 
   actionUpdateLocalCartEffect = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.UpdateLocalCartAction>('ACTION_UPDATE_LOCAL_CART'),
+      ofType('ACTION_UPDATE_LOCAL_CART'),
       map(({ payload }) => {
         const entries: LocalCartEntry[] = (payload ?? []).map((line) => ({
           productId: line.productId,
@@ -317,7 +288,7 @@ export class CartEffects {
 
   actionClearLocalCart = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.ClearLocalCartAction>('ACTION_CLEAR_LOCAL_CART'),
+      ofType('ACTION_CLEAR_LOCAL_CART'),
       map(() => {
         startStorage(this.storage.removeData(LOCAL_CART_KEY));
         return new cart.LocalCartUpdatedSuccessAction();
@@ -327,7 +298,7 @@ export class CartEffects {
 
   actionLoadLocalCartEffect = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.LoadLocalCartAction>('ACTION_LOAD_LOCAL_CART'),
+      ofType('ACTION_LOAD_LOCAL_CART'),
       switchMap(() =>
         from(this.storage.getRawData<unknown>(LOCAL_CART_KEY)).pipe(
           mergeMap((stored) =>
@@ -343,7 +314,7 @@ export class CartEffects {
 
   checkInventory$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartCheckInventoryAction>('ACTION_CART_CHECK_INVENTORY'),
+      ofType('ACTION_CART_CHECK_INVENTORY'),
       switchMap(({ payload }) =>
         this.checkInventory.getData().pipe(
           take(1),
@@ -360,7 +331,7 @@ export class CartEffects {
 
   loadSlots$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartLoadSlotsAction>('ACTION_CART_LOAD_SLOTS'),
+      ofType('ACTION_CART_LOAD_SLOTS'),
       switchMap(({ payload }) =>
         this.delivery.getData(this.delivery.getParams(payload)).pipe(
           map((dates) => new cart.CartSetSlotsAction(dates ?? [])),
@@ -374,10 +345,10 @@ export class CartEffects {
   // Every order request is answered: a dropped reply would leave the order drawer waiting.
   saveOrder$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartCreateOrderAction>('ACTION_CART_CREATE_ORDER'),
+      ofType('ACTION_CART_CREATE_ORDER'),
       mergeMap(() =>
         this.snapshot().pipe(
-          map((state) => userOf(state)?.user),
+          map((state) => selectSignedInUser(state)),
           mergeMap((user) =>
             this.createOrder.getData().pipe(
               mergeMap((orders): Action[] => {
@@ -402,7 +373,7 @@ export class CartEffects {
 
   cancelOrder$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartCancelOrderAction>('ACTION_CART_CANCEL_ORDER'),
+      ofType('ACTION_CART_CANCEL_ORDER'),
       switchMap(({ payload, reason }) =>
         this.cancelService.getData(this.cancelService.getParams(payload, reason || undefined)).pipe(
           map((replies: GenericResponse[]) => {
@@ -421,7 +392,7 @@ export class CartEffects {
 
   makePayment$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartMakePaymentAction>('ACTION_CART_MAKE_PAYMENT'),
+      ofType('ACTION_CART_MAKE_PAYMENT'),
       switchMap(({ payload1: order, payload2: mode, payload3: amount }) =>
         this.payments.makePayment(mode, order, amount).pipe(
           map((response) => new cart.CartUpdatePaymentResponseAction(response)),
@@ -433,7 +404,7 @@ export class CartEffects {
 
   verifyPayment$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartVerifyPaymentAction>('ACTION_CART_VERIFY_PAYMENT'),
+      ofType('ACTION_CART_VERIFY_PAYMENT'),
       switchMap(({ payload1: order, payload2: response, payload3: dirty }) =>
         this.payments.verifyPayment(order, response).pipe(
           map((verified): Action => {
@@ -451,7 +422,7 @@ export class CartEffects {
 
   makeDirtyPayment$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartPaymentDirtyAction>('ACTION_CART_PAYMENT_DIRTY'),
+      ofType('ACTION_CART_PAYMENT_DIRTY'),
       switchMap(() =>
         this.updateOrder.getData().pipe(
           map(() => new cart.CartPaymentSuccessAction()),
@@ -463,7 +434,7 @@ export class CartEffects {
 
   deleteAddress$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.CartDeleteAddressAction>('ACTION_CART_DELETE_ADDRESS'),
+      ofType('ACTION_CART_DELETE_ADDRESS'),
       switchMap(({ payload }) =>
         this.deleteAddressService
           .getData(
@@ -482,7 +453,7 @@ export class CartEffects {
               return this.snapshot().pipe(
                 map((state) => {
                   const wasCartAddress = sameId(
-                    cartOf(state)?.address?.addressId,
+                    selectCartAddress(state)?.addressId,
                     payload.addressID,
                   );
                   if (wasCartAddress) {
@@ -500,7 +471,7 @@ export class CartEffects {
 
   fetchSaleOrder = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.FetchSaleOrderDetailsAction>('ACTION_FETCH_SALE_ORDER_DETAILS'),
+      ofType('ACTION_FETCH_SALE_ORDER_DETAILS'),
       switchMap(({ payload }) =>
         this.saleOrderFetch.getData(this.saleOrderFetch.getParams(payload)).pipe(
           map((orders) => new cart.CartSaveOrderAction(orders?.[0])),
@@ -512,7 +483,7 @@ export class CartEffects {
 
   verifyNewUPI = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<cart.VerifyNewUpiAction>('ACTION_VERIFY_NEW_UPI'),
+      ofType('ACTION_VERIFY_NEW_UPI'),
       switchMap(({ paymentMode }) =>
         this.verifyUpi.getData(this.verifyUpi.getParams(paymentMode)).pipe(
           map((replies: GenericResponse[]) =>
@@ -540,7 +511,7 @@ export class CartEffects {
       if (!Array.isArray(stored)) {
         throw new Error('Malformed guest cart');
       }
-      restored = restoreLines(stored, catalogOf(state)?.catalog ?? []);
+      restored = restoreLines(stored, selectCategories(state));
     } catch {
       return [new cart.LocalCartUpdatedSuccessAction()];
     }
@@ -553,7 +524,7 @@ export class CartEffects {
       new cart.ClearLocalCartAction(),
     ];
     // A customer's cart now holds the guest lines; only a guest keeps them stored.
-    if (!userOf(state)?.user) {
+    if (!selectSignedInUser(state)) {
       actions.push(
         new cart.UpdateLocalCartAction(
           restored.map(({ product, qty }) => SaleOrderItem.buildFromProduct(product, qty)),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import {
   Observable,
@@ -25,24 +25,20 @@ import {
   NotifymeService,
   TopPicksService,
 } from '../../services/data';
-import type { AppState } from '../app.reducers';
+import { ofType } from '../app-actions';
+import type { AppState } from '../app-state';
 import { LoadLocalCartAction, UpdateQuoteIdAction } from '../cart/cart.actions';
-import type { CartState } from '../cart/cart.state';
-import type { StoreState } from '../store/store.state';
+import { selectCartLines, selectCartState, selectSaleOrder } from '../cart/cart.selectors';
+import { selectServingStore } from '../store/store.selectors';
 import { SubscriptionLoadAction } from '../subscription/subscription.actions';
-import type { UserState } from '../user/user.state';
+import { selectSignedInUser } from '../user/user.selectors';
 import * as catalog from './catalog.actions';
-import type { CatalogState } from './catalog.state';
+import { selectAddOnProducts, selectCategories } from './catalog.selectors';
 
 /** Quiet time after the server cart reply; a reply that ends passes at once. */
 const CART_REPLY_QUIET_MS = 100;
 /** The catalog an inventory reload reads when it is given no store. */
 const FALLBACK_STORE_ID = 1;
-
-const catalogOf = (state: AppState) => state['catalog'] as CatalogState;
-const cartOf = (state: AppState) => state['cart'] as CartState | undefined;
-const userOf = (state: AppState) => state['user'] as UserState | undefined;
-const storeOf = (state: AppState) => state['store'] as StoreState | undefined;
 
 function fail(error: unknown): catalog.CatalogLoadFailAction {
   return new catalog.CatalogLoadFailAction(new ErrorModel(error));
@@ -71,7 +67,7 @@ export class CatalogEffects {
   // Every load is answered (mergeMap): the last reply to arrive decides the slice.
   catalogLoad$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.CatalogLoadAction>('ACTION_CATALOG_LOAD'),
+      ofType('ACTION_CATALOG_LOAD'),
       mergeMap(({ payload }) => {
         const storeId = payload?.storeId;
         // Without a store there is nothing to ask for; fail rather than leave `loading` raised.
@@ -92,7 +88,7 @@ export class CatalogEffects {
 
   inventoryLoad$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.InventoryLoadAction>('ACTION_INVENTORY_LOAD'),
+      ofType('ACTION_INVENTORY_LOAD'),
       switchMap(({ payload }) =>
         this.catalogService.getData({ store_id: payload?.storeId ?? FALLBACK_STORE_ID }).pipe(
           map((categories: Category[]) => new catalog.CatalogLoadSuccessAction(categories, true)),
@@ -104,16 +100,16 @@ export class CatalogEffects {
 
   catalogLoadSuccess = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.CatalogLoadSuccessAction>('ACTION_CATALOG_LOAD_SUCCESS'),
+      ofType('ACTION_CATALOG_LOAD_SUCCESS'),
       mergeMap(({ skipStickyCartFetch }) =>
         this.snapshot().pipe(
           mergeMap((state): Action[] => {
             if (skipStickyCartFetch) {
               return [new catalog.SkipFetchingCartAction()];
             }
-            const servingStore = storeOf(state)?.store;
+            const servingStore = selectServingStore(state);
             const fetchServerCart =
-              !!userOf(state)?.user && !!servingStore && !cartOf(state)?.saleOrder;
+              !!selectSignedInUser(state) && !!servingStore && !selectSaleOrder(state);
             return [
               new catalog.GenerateCategoryProductRoutesAction(),
               new LoadLocalCartAction(),
@@ -129,11 +125,11 @@ export class CatalogEffects {
 
   actionFetchCartProducts = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.FetchCartProductsAction>('ACTION_FETCH_CART_PRODUCTS'),
+      ofType('ACTION_FETCH_CART_PRODUCTS'),
       switchMap(({ payload }) =>
         this.snapshot().pipe(
           switchMap((state): Observable<Action> => {
-            if ((cartOf(state)?.cartProducts?.length ?? 0) > 0) {
+            if (selectCartLines(state).length > 0) {
               return of(new catalog.FetchCartSuccessAction());
             }
             return this.fetchCart.getData(this.fetchCart.getParams(payload)).pipe(
@@ -154,14 +150,14 @@ export class CatalogEffects {
 
   searchProducts$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.SearchProductsAction>('ACTION_SEARCH_PRODUCTS'),
+      ofType('ACTION_SEARCH_PRODUCTS'),
       map(({ payload }) => new catalog.SearchCompleteAction(this.search.searchProducts(payload))),
     ),
   );
 
   actionFetchNotifyRequest$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.FetchNotifyRequestAction>('ACTION_FETCH_NOTIFY_REQUEST'),
+      ofType('ACTION_FETCH_NOTIFY_REQUEST'),
       switchMap(({ store }) =>
         this.fetchNotifyRequests
           .getData(this.fetchNotifyRequests.getParams(store?.storeId ?? ''))
@@ -179,7 +175,7 @@ export class CatalogEffects {
 
   actionRequestForNotification$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.RequestForNotificationAction>('ACTION_REQUEST_FOR_NOTIFICATION'),
+      ofType('ACTION_REQUEST_FOR_NOTIFICATION'),
       switchMap(({ storeId, productId }) =>
         this.notifyMe.getData(this.notifyMe.getParams(storeId, productId)).pipe(
           map((rows) =>
@@ -195,12 +191,9 @@ export class CatalogEffects {
 
   loadRoutes$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.GenerateCategoryProductRoutesAction>(
-        'ACTION_GENERATE_CATEGORY_PRODUCT_ROUTES',
-      ),
+      ofType('ACTION_GENERATE_CATEGORY_PRODUCT_ROUTES'),
       switchMap(() =>
-        this.store.pipe(
-          map((state) => catalogOf(state)?.catalog ?? []),
+        this.store.select(selectCategories).pipe(
           filter((categories) => categories.length > 0),
           take(1),
           tap((categories) => this.routes.loadRouting(categories)),
@@ -212,7 +205,7 @@ export class CatalogEffects {
 
   loadAddOn$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.LoadAddOnProductsAction>('ACTION_LOAD_ADD_ON_PRODUCTS'),
+      ofType('ACTION_LOAD_ADD_ON_PRODUCTS'),
       switchMap(({ payload }) =>
         this.addOns.getData(this.addOns.getParams(payload.quoteId)).pipe(
           map(
@@ -230,12 +223,12 @@ export class CatalogEffects {
 
   saveAddon$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.LoadSaveAddOnProductsAction>('ACTION_LOAD_SAVE_ADD_ON_PRODUCTS'),
+      ofType('ACTION_LOAD_SAVE_ADD_ON_PRODUCTS'),
       mergeMap(() =>
         this.snapshot().pipe(
           map((state) => {
-            const cart = cartOf(state);
-            for (const product of catalogOf(state)?.addOnProducts ?? []) {
+            const cart = selectCartState(state);
+            for (const product of selectAddOnProducts(state)) {
               this.events.$pub('onAddOnProductShown', product, cart);
             }
             return new catalog.CompleteSaveAddOnProductsAction();
@@ -247,7 +240,7 @@ export class CatalogEffects {
 
   getTopPicks = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.GetTopPicksAction>('ACTION_GET_TOP_PICKS'),
+      ofType('ACTION_GET_TOP_PICKS'),
       switchMap(({ storeId }) =>
         this.topPicks.getData(this.topPicks.getParams(storeId)).pipe(
           map((rows) => new catalog.SaveTopPicksAction({ topPickProducts: rows?.[0]?.productIDs })),
@@ -259,7 +252,7 @@ export class CatalogEffects {
 
   getFreeDeliveryPushProducts = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<catalog.GetFreeDeliveryPushProductsAction>('ACTION_GET_FREE_DELIVERY_PUSH_PRODUCTS'),
+      ofType('ACTION_GET_FREE_DELIVERY_PUSH_PRODUCTS'),
       switchMap(({ storeId }) =>
         this.freeDeliveryPush.getData(this.freeDeliveryPush.getParams(storeId)).pipe(
           map(

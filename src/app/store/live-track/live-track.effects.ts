@@ -1,5 +1,5 @@
 import { Injectable, Provider, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, Subscription, catchError, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import { Constants } from '../../core/config/constants';
@@ -15,6 +15,7 @@ import { SIGN_OUT_CLEAR_ACTIONS } from '../user/sign-out.hooks';
 import * as live from './live-track.actions';
 import { LiveOrderSubscriber } from './live-order-subscriber';
 import { liveStatusFromDocument, positionFromDocument } from './live-status-document';
+import { ofType } from '../app-actions';
 
 /** Sign-out empties the live-tracking slice; for the root module's providers. */
 export const LIVE_TRACK_SIGN_OUT_PROVIDERS: Provider[] = [
@@ -41,7 +42,7 @@ export class LiveTrackEffects {
 
   actionFetchLiveOrders = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.FetchLiveOrderAction>('ACTION_FETCH_LIVE_ORDER'),
+      ofType('ACTION_FETCH_LIVE_ORDER'),
       switchMap(() =>
         this.liveOrders.getData().pipe(
           takeUntil(this.signedOut$),
@@ -55,7 +56,7 @@ export class LiveTrackEffects {
 
   fetchSaleOrder = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.FetchSaleOrderAction>('ACTION_FETCH_SALE_ORDER'),
+      ofType('ACTION_FETCH_SALE_ORDER'),
       switchMap(({ orderId }) =>
         this.saleOrders.getData(this.saleOrders.getParams(orderId)).pipe(
           takeUntil(this.signedOut$),
@@ -68,7 +69,7 @@ export class LiveTrackEffects {
 
   actionFetchButcherDetials = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.FetchButcherDetialsAction>('ACTION_FETCH_BUTCHER_DETIALS'),
+      ofType('ACTION_FETCH_BUTCHER_DETIALS'),
       switchMap(({ payload }) =>
         this.butchers.getData(this.butchers.getParams(payload.storeId, payload.orderId)).pipe(
           takeUntil(this.signedOut$),
@@ -81,7 +82,7 @@ export class LiveTrackEffects {
 
   actionDriverDetials = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.FetchDriverDetialsAction>('ACTION_FETCH_DRIVER_DETIALS'),
+      ofType('ACTION_FETCH_DRIVER_DETIALS'),
       switchMap(({ phone, orderId }) =>
         this.drivers.getData(this.drivers.getParams(phone, orderId)).pipe(
           takeUntil(this.signedOut$),
@@ -94,7 +95,7 @@ export class LiveTrackEffects {
 
   actionFetchOrderStatus = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.TrackOrderStatusAction>('ACTION_TRACK_ORDER_STATUS'),
+      ofType('ACTION_TRACK_ORDER_STATUS'),
       map(({ orderId }) => {
         this.closeStatus();
         // Held before the listener opens, so a delivery during the open can already close it.
@@ -119,7 +120,7 @@ export class LiveTrackEffects {
 
   actionFechOrderLocation = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.TrackOrderLocationAction>('ACTION_TRACK_ORDER_LOCATION'),
+      ofType('ACTION_TRACK_ORDER_LOCATION'),
       map(({ orderId }) => {
         this.closePosition();
         const listener = (this.positionListener = new Subscription());
@@ -144,14 +145,14 @@ export class LiveTrackEffects {
 
   actionClearOrderstate = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.ClearOrderStateAction>('ACTION_CLEAR_ORDER_STATE'),
+      ofType('ACTION_CLEAR_ORDER_STATE'),
       map(() => new live.UnSubscribeOrderTrackAction()),
     ),
   );
 
   actionUnSubScribeOrderTrack = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<live.UnSubscribeOrderTrackAction>('ACTION_UN_SUBSCRIBE_ORDER_TRACK'),
+      ofType('ACTION_UN_SUBSCRIBE_ORDER_TRACK'),
       switchMap(() => {
         const next: Action[] = [];
         if (this.positionListener) {

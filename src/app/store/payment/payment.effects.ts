@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import {
   Observable,
@@ -18,6 +18,7 @@ import { PaymentMode } from '../../models';
 import { FetchSavedWalletsService, SaveUPIService, SavedCardsService } from '../../services/data';
 import { PaymentFactoryService, PaymentQuoteId } from '../../services/payment';
 import * as payment from './payment.actions';
+import { ofType } from '../app-actions';
 
 @Injectable()
 export class PaymentEffects {
@@ -30,7 +31,7 @@ export class PaymentEffects {
 
   loadCODPaymentMode$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadCodPaymentsAction>('ACTION_LOAD_COD_PAYMENTS'),
+      ofType('ACTION_LOAD_COD_PAYMENTS'),
       switchMap(({ payload }) =>
         this.offeredModes(this.config.COD.paymentType, payload).pipe(
           map((modes) => new payment.SetCodPaymentsAction(modes)),
@@ -42,7 +43,7 @@ export class PaymentEffects {
 
   loadCardPayments$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadCardPaymentsAction>('ACTION_LOAD_CARD_PAYMENTS'),
+      ofType('ACTION_LOAD_CARD_PAYMENTS'),
       switchMap(({ payload }) =>
         this.offeredModes(this.config.JUSPAY.card, payload).pipe(
           map((modes) => new payment.SetCardPaymentsAction(modes)),
@@ -54,7 +55,7 @@ export class PaymentEffects {
 
   loadNetBankingPayments$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadNetBankingPaymentsAction>('ACTION_LOAD_NET_BANKING_PAYMENTS'),
+      ofType('ACTION_LOAD_NET_BANKING_PAYMENTS'),
       switchMap(({ payload }) =>
         this.offeredModes(this.config.JUSPAY.nb, payload).pipe(
           map((modes) => new payment.SetNetBankingPaymentsAction(modes)),
@@ -66,7 +67,7 @@ export class PaymentEffects {
 
   loadUpiPayments$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadUpiPaymentsAction>('ACTION_LOAD_UPI_PAYMENTS'),
+      ofType('ACTION_LOAD_UPI_PAYMENTS'),
       switchMap(({ payload }) =>
         this.offeredModes(this.config.JUSPAY.upi, payload).pipe(
           map((modes) => new payment.SetUpiPaymentsAction(modes)),
@@ -78,7 +79,7 @@ export class PaymentEffects {
 
   loadPaymentModes$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadWalletPaymentsAction>('ACTION_LOAD_WALLET_PAYMENTS'),
+      ofType('ACTION_LOAD_WALLET_PAYMENTS'),
       switchMap(({ payload }) =>
         this.offeredModes(this.config.JUSPAY.wallet, payload).pipe(
           map((modes) => new payment.SetWalletPaymentsAction(modes)),
@@ -91,7 +92,7 @@ export class PaymentEffects {
   // The Razorpay service answers to its code; it asks the server for its own mode itself.
   loadRazorpayMode$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadRazorpayModeAction>('ACTION_LOAD_RAZORPAY_MODE'),
+      ofType('ACTION_LOAD_RAZORPAY_MODE'),
       switchMap(({ payload }) =>
         this.offeredModes(this.config.RZP.code, payload).pipe(
           map((modes) => new payment.SetRazorpayModeAction(modes)),
@@ -103,7 +104,7 @@ export class PaymentEffects {
 
   loadSavedCards$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadSavedCardsAction>('ACTION_LOAD_SAVED_CARDS'),
+      ofType('ACTION_LOAD_SAVED_CARDS'),
       switchMap(() =>
         this.firstOf(
           this.savedCards.getData(this.savedCards.getParams(this.config.JUSPAY.card)),
@@ -117,7 +118,7 @@ export class PaymentEffects {
 
   loadSavedUpis$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadSavedUpisAction>('ACTION_LOAD_SAVED_UPIS'),
+      ofType('ACTION_LOAD_SAVED_UPIS'),
       switchMap(() =>
         this.firstOf(
           this.savedCards.getData(this.savedCards.getParams(this.config.JUSPAY.upi)),
@@ -131,7 +132,7 @@ export class PaymentEffects {
 
   loadSavedWallets$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.LoadSavedWalletsAction>('ACTION_LOAD_SAVED_WALLETS'),
+      ofType('ACTION_LOAD_SAVED_WALLETS'),
       switchMap(() =>
         this.firstOf(this.savedWallets.getData()).pipe(
           map((modes) => new payment.SetWalletPaymentsAction(modes)),
@@ -144,7 +145,7 @@ export class PaymentEffects {
   // Saves one after another: a second id must not abort the first one's request.
   addNewUPI = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<payment.AddNewUpiAction>('ACTION_ADD_NEW_UPI'),
+      ofType('ACTION_ADD_NEW_UPI'),
       concatMap(({ paymentMode }) =>
         this.firstOf(this.saveUpi.getData(this.saveUpi.getParams(paymentMode?.title ?? ''))).pipe(
           // A refused save is reported as a failure rather than taken as saved.

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, switchMap } from 'rxjs';
 import { PubSubService } from '../../core/bus';
@@ -15,6 +15,7 @@ import {
 } from '../../services/data';
 import { CatalogLoadAction, FetchNotifyRequestAction } from '../catalog/catalog.actions';
 import * as store from './store.actions';
+import { ofType } from '../app-actions';
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -47,7 +48,7 @@ export class StoreEffects {
 
   getStore = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.GetStoreAction>('ACTION_GET_STORE'),
+      ofType('ACTION_GET_STORE'),
       switchMap(() =>
         this.stores.getData().pipe(
           map((all) => new store.AllStoresLoadedAction(all.filter((s) => s.isOnlineStore))),
@@ -59,7 +60,7 @@ export class StoreEffects {
 
   findStore = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.FindStoreAction>('ACTION_FIND_STORE'),
+      ofType('ACTION_FIND_STORE'),
       switchMap(({ payload }) =>
         this.designatedStores.getData(this.designatedStores.getParams(payload)).pipe(
           map(([all, rows]) => designatedStore(all, rows)),
@@ -71,7 +72,7 @@ export class StoreEffects {
 
   getNearestStore = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.GetNearestStoreAction>('ACTION_GET_NEAREST_STORE'),
+      ofType('ACTION_GET_NEAREST_STORE'),
       switchMap(({ payload }) =>
         this.geohashToStore
           .getData(this.geohashToStore.getParams(payload.lat, payload.lng, payload.geohash))
@@ -89,7 +90,7 @@ export class StoreEffects {
 
   setStoreSideEffects = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.SetStoreAction>('ACTION_SET_STORE'),
+      ofType('ACTION_SET_STORE'),
       mergeMap(({ payload }) => {
         // Listeners hear of the change before any of its loads start.
         this.events.$pub('onStoreChanged', payload);
@@ -106,7 +107,7 @@ export class StoreEffects {
 
   getMessageDetails = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.FetchMessageResourcesAction>('ACTION_FETCH_MESSAGE_RESOURCES'),
+      ofType('ACTION_FETCH_MESSAGE_RESOURCES'),
       switchMap(({ payload }) =>
         this.messageResources
           .getData(this.messageResources.getParams(payload.storeId as number))
@@ -127,7 +128,7 @@ export class StoreEffects {
 
   getBanners = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.LoadBannersAction>('ACTION_LOAD_BANNERS'),
+      ofType('ACTION_LOAD_BANNERS'),
       switchMap(({ payload }) =>
         this.bannerService
           .getData(
@@ -152,7 +153,7 @@ export class StoreEffects {
 
   getCityList = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.LoadCitiesAction>('ACTION_LOAD_CITIES'),
+      ofType('ACTION_LOAD_CITIES'),
       switchMap(() =>
         this.cities.getData().pipe(
           map((list) => new store.SaveCitiesAction(list)),
@@ -166,7 +167,7 @@ export class StoreEffects {
 
   loadStoreConfig = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<store.LoadStoreConfigAction>('ACTION_LOAD_STORE_CONFIG'),
+      ofType('ACTION_LOAD_STORE_CONFIG'),
       switchMap(({ storeId }) =>
         this.storeConfig.getData(this.storeConfig.getParams(storeId)).pipe(
           map((rows) => new store.LoadStoreConfigSuccessAction(rows)),

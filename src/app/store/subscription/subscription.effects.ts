@@ -1,16 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, map, of, switchMap, take, takeUntil } from 'rxjs';
 import { ErrorModel, User } from '../../models';
 import { FetchSubscriptionService, ZorviSubscriptionService } from '../../services/data';
+import { ofType } from '../app-actions';
+import { selectSignedInUser } from '../user/user.selectors';
 import * as subscription from './subscription.actions';
-
-interface UserSliceView {
-  user?: { user?: User | null };
-}
-
-const selectSignedInUser = (state: UserSliceView): User | null => state.user?.user ?? null;
 
 /** The signed-in customer's id; none for a guest. */
 function customerIdOf(user: User | null): number | null {
@@ -27,7 +23,7 @@ export class SubscriptionEffects {
 
   subscriptionLoad$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<subscription.SubscriptionLoadAction>('ACTION_SUBSCRIPTION_LOAD'),
+      ofType('ACTION_SUBSCRIPTION_LOAD'),
       switchMap(({ store }) =>
         this.customerId().pipe(
           switchMap((customerId) => this.plans.getData(this.plans.getParams(store, customerId))),
@@ -42,7 +38,7 @@ export class SubscriptionEffects {
 
   subscriptionLoadSuccess$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<subscription.SubscriptionLoadSuccessAction>('ACTION_SUBSCRIPTION_LOAD_SUCCESS'),
+      ofType('ACTION_SUBSCRIPTION_LOAD_SUCCESS'),
       switchMap(() => this.customerId()),
       map((customerId) =>
         customerId === null
@@ -54,7 +50,7 @@ export class SubscriptionEffects {
 
   loadSubscriptionDetails$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<subscription.LoadSubscriptionDetailsAction>('ACTION_LOAD_SUBSCRIPTION_DETAILS'),
+      ofType('ACTION_LOAD_SUBSCRIPTION_DETAILS'),
       switchMap(({ userId }) =>
         this.status.getData(this.status.getParams(userId)).pipe(
           // A newer round owns `loading`; an older status reply must not end it.

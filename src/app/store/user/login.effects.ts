@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, switchMap } from 'rxjs';
 import { LoginService, LoginWithOTPService } from '../../core/api';
@@ -13,6 +13,7 @@ import { ClearSubscriptionDetailsAction } from '../subscription/subscription.act
 import * as user from './user.actions';
 import { PAYMENT_KIT_SESSION, SIGN_OUT_CLEAR_ACTIONS } from './sign-out.hooks';
 import { startWrite } from './storage-writes';
+import { ofType } from '../app-actions';
 
 /** Sign-in method named in "user:login". */
 type LoginMethod = 'OTP Login' | 'Direct Login';
@@ -50,7 +51,7 @@ export class LoginEffects {
 
   actionTryLoginWithOTP = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.LoginTryWithOtpAction>('ACTION_LOGIN_TRY_WITH_OTP'),
+      ofType('ACTION_LOGIN_TRY_WITH_OTP'),
       switchMap((a) =>
         this.loginWithOtp.getData(otpLoginBody(a)).pipe(
           map((rows) => this.signedIn(rows?.[0], 'OTP Login')),
@@ -62,7 +63,7 @@ export class LoginEffects {
 
   authLogin = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.LoginTryAction>('ACTION_LOGIN_TRY'),
+      ofType('ACTION_LOGIN_TRY'),
       switchMap((a) =>
         this.loginService.getData(a.payload).pipe(
           map((rows) => this.signedIn(rows?.[0], 'Direct Login')),
@@ -74,14 +75,14 @@ export class LoginEffects {
 
   successLogin = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.LoginSuccessAction>('ACTION_LOGIN_SUCCESS'),
+      ofType('ACTION_LOGIN_SUCCESS'),
       map((a) => new user.LoadUserEventsDataAction(a.user.userId)),
     ),
   );
 
   logout = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.LogoutUserAction>('ACTION_LOGOUT_USER'),
+      ofType('ACTION_LOGOUT_USER'),
       mergeMap((a) => {
         this.events.$pub('user:logout', a.payload1);
         this.events.$pub('user:storeChanged', a.payload2);

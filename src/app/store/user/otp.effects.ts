@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 import { ErrorModel } from '../../models';
 import { ResendOtpService, SendOtpService, ValidateOtpService } from '../../services/data';
 import * as user from './user.actions';
+import { ofType } from '../app-actions';
 
 @Injectable()
 export class OtpEffects {
@@ -15,7 +16,7 @@ export class OtpEffects {
 
   sendOtp = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.SendOtpAction>('ACTION_SEND_OTP'),
+      ofType('ACTION_SEND_OTP'),
       switchMap((a) =>
         this.sendOtpService.getData(a.payload).pipe(
           map(() => new user.OtpSuccessAction()),
@@ -27,7 +28,7 @@ export class OtpEffects {
 
   resendOtp = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.ResendOtpAction>('ACTION_RESEND_OTP'),
+      ofType('ACTION_RESEND_OTP'),
       switchMap((a) =>
         this.resendOtpService.getData(a.payload).pipe(
           map(() => new user.OtpSuccessAction()),
@@ -40,7 +41,7 @@ export class OtpEffects {
   /** A refused code carries the reply row, whose `message` the code page shows. */
   validateOtp = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.ValidateOtpAction>('ACTION_VALIDATE_OTP'),
+      ofType('ACTION_VALIDATE_OTP'),
       switchMap((a) =>
         this.validateOtpService.getData(a.payload).pipe(
           map((rows) =>

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { PubSubService } from '../../core/bus';
@@ -11,12 +11,13 @@ import {
   UserProfileService,
   UserService,
 } from '../../services/data';
+import { ofType } from '../app-actions';
 import { CartCreateAction, CartSetAddressAction } from '../cart/cart.actions';
 import { CatalogLoadAction } from '../catalog/catalog.actions';
 import { FindStoreAction } from '../store/store.actions';
 import * as user from './user.actions';
 import { startWrite } from './storage-writes';
-import { UserState } from './user.state';
+import { selectSignedInUser } from './user.selectors';
 
 /** The store whose catalog a guest, or a customer without a usable address, sees. */
 const FALLBACK_STORE_ID = 1;
@@ -45,10 +46,6 @@ export function refreshedUser(stored: User, reply: User): User {
   return next;
 }
 
-interface UserStateView {
-  user?: UserState;
-}
-
 @Injectable()
 export class UserEffects {
   private readonly actions$ = inject(Actions);
@@ -62,7 +59,7 @@ export class UserEffects {
 
   loadUser = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.LoadUserAction>('ACTION_LOAD_USER'),
+      ofType('ACTION_LOAD_USER'),
       switchMap((a) =>
         from(this.storage.getData(a.payload, User)).pipe(
           mergeMap((stored): Action[] => {
@@ -90,7 +87,7 @@ export class UserEffects {
 
   populateUserAndLoadAddress$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.PopulateUserAndLoadAddressAction>('ACTION_POPULATE_USER_AND_LOAD_ADDRESS'),
+      ofType('ACTION_POPULATE_USER_AND_LOAD_ADDRESS'),
       mergeMap((a) => [
         new user.PopulateReduxUserAction(a.payload),
         new user.LoadAddressAction(),
@@ -101,7 +98,7 @@ export class UserEffects {
 
   loadAddress = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.LoadAddressAction>('ACTION_LOAD_ADDRESS'),
+      ofType('ACTION_LOAD_ADDRESS'),
       switchMap(() =>
         from(this.storage.getData(ADDRESS_STORAGE_KEY, Address)).pipe(
           mergeMap((address): Action[] =>
@@ -122,15 +119,13 @@ export class UserEffects {
 
   pubAddressToReduxAndSetCartAddress = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.PubAddressToReduxAndSetCartAddressAction>(
-        'ACTION_PUB_ADDRESS_TO_REDUX_AND_SET_CART_ADDRESS',
-      ),
-      withLatestFrom(this.store),
-      mergeMap(([a, state]) => {
+      ofType('ACTION_PUB_ADDRESS_TO_REDUX_AND_SET_CART_ADDRESS'),
+      withLatestFrom(this.store.select(selectSignedInUser)),
+      mergeMap(([a, signedIn]) => {
         // The address may belong to another store: its products must be fetched again.
         this.productData.resetData();
         return [
-          new CartCreateAction((state as UserStateView).user?.user ?? null),
+          new CartCreateAction(signedIn),
           new CartSetAddressAction(a.payload),
           new FindStoreAction(a.payload),
         ];
@@ -140,7 +135,7 @@ export class UserEffects {
 
   actionCartSetAddress = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<CartSetAddressAction>('ACTION_CART_SET_ADDRESS'),
+      ofType('ACTION_CART_SET_ADDRESS'),
       map((a) => {
         // A cart without an address must not leave an empty address behind in storage.
         if (a.payload) {
@@ -154,7 +149,7 @@ export class UserEffects {
 
   fetchUser = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.FetchUserAction>('ACTION_FETCH_USER'),
+      ofType('ACTION_FETCH_USER'),
       switchMap((a) =>
         this.userService.getData(this.userService.getParams(a.payload)).pipe(
           map((reply) => new user.SaveUserAction(refreshedUser(a.payload, reply))),
@@ -166,7 +161,7 @@ export class UserEffects {
 
   saveUser = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.SaveUserAction>('ACTION_SAVE_USER'),
+      ofType('ACTION_SAVE_USER'),
       map((a) => {
         startWrite(this.storage.storeData(USER_STORAGE_KEY, a.payload), USER_STORAGE_KEY);
         return new user.UserLocalUpdatedAction(a.payload);
@@ -176,7 +171,7 @@ export class UserEffects {
 
   updateUserProfile = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.UpdateUserAction>('ACTION_UPDATE_USER'),
+      ofType('ACTION_UPDATE_USER'),
       switchMap((a) =>
         this.userProfile.getData(a.payload).pipe(
           map((rows) =>
@@ -192,7 +187,7 @@ export class UserEffects {
 
   loadUserEventsData = createEffect((): Observable<Action> =>
     this.actions$.pipe(
-      ofType<user.LoadUserEventsDataAction>('ACTION_LOAD_USER_EVENTS_DATA'),
+      ofType('ACTION_LOAD_USER_EVENTS_DATA'),
       switchMap((a) =>
         this.eventsData.getData(this.eventsData.getParams(a.userId ?? '')).pipe(
           map((rows) => new user.LoadUserEventsDataSuccessAction(rows?.[0] ?? null)),

@@ -20,7 +20,7 @@ import { MapMIService } from '../../../integrations/maps/map-mi.service';
 import { Address, ErrorModel, User } from '../../../models';
 import { GoogleMapsListener, LatLngLiteral } from '../../../platform/map-kit.port';
 import { GeohashService } from '../../../services/geohash.service';
-import { AppStateSlices } from '../../../shared/app-state-selectors';
+import type { AppState } from '../../../store/app-state';
 import { ModalIds } from '../../../shared/base-page/modal-ids';
 import { ShakeAnimationService } from '../../../shared/services/shake-animation.service';
 import {
@@ -502,7 +502,7 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
     await this.redirectToNextPage(state.user.user);
   }
 
-  async handleOutOfServiceRegion(state: AppStateSlices): Promise<void> {
+  async handleOutOfServiceRegion(state: AppState): Promise<void> {
     this.events.$pub('onOutOfLocationError', this.geohash);
     await this.resizeKeyboard();
     const popover = await this.presentPopOverController({

@@ -1,0 +1,19 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import type { CartState } from './cart.state';
+
+export const selectCartState = createFeatureSelector<CartState>('cart');
+
+export const selectCartLines = createSelector(selectCartState, (s) => s.cartProducts);
+export const selectQuoteId = createSelector(selectCartState, (s) => s.quoteId);
+export const selectCartAddress = createSelector(selectCartState, (s) => s.address);
+export const selectCartUser = createSelector(selectCartState, (s) => s.user);
+export const selectSaleOrder = createSelector(selectCartState, (s) => s.saleOrder);
+export const selectCartLoading = createSelector(selectCartState, (s) => s.loading);
+export const selectCartError = createSelector(selectCartState, (s) => s.error);
+export const selectCartErrorMessage = createSelector(selectCartState, (s) => s.errorMsg);
+/** Something to check out: a line (a membership counts) or an order already placed. */
+export const selectHasCheckout = createSelector(
+  selectCartLines,
+  selectSaleOrder,
+  (lines, order) => (lines?.length ?? 0) > 0 || !!order,
+);
