@@ -33,25 +33,16 @@ import { GetStorePropertyService } from './services/composite/get-store-property
 import { AlertPopoverComponent } from './shared/alert-popover/alert-popover.component';
 import { OutOfStockComponent } from './shared/out-of-stock/out-of-stock.component';
 import { FakeOverlays, provideBasePageTesting } from './shared/testing';
-import { CartState, initialCartState } from './store/cart/cart.state';
-import { CatalogState, initialCatalogState } from './store/catalog/catalog.state';
-import { StoreState, initialStoreState } from './store/store/store.state';
-import { initialSubscriptionState } from './store/subscription/subscription.state';
-import { UserState, initialUserState } from './store/user/user.state';
+import type { AppState } from './store/app-state';
+import type { CartState } from './store/cart/cart.state';
+import { type CatalogState, initialCatalogState } from './store/catalog/catalog.state';
+import { stateWith } from './store/testing/state-with';
 import { UpdateAppComponent } from './update-app/update-app.component';
 
 @Component({ template: '' })
 class BlankPage {}
 
 type AppWindow = Window & { mlovaAppVersion?: string };
-
-interface TestState {
-  user: UserState;
-  store: StoreState;
-  catalog: CatalogState;
-  cart: CartState;
-  subscriptionState: ReturnType<typeof initialSubscriptionState>;
-}
 
 function category(urlKey: string): Category {
   const c = new Category();
@@ -63,14 +54,13 @@ const customer = new User();
 const serving = new StoreModel();
 const cartAddress = new Address();
 
-function signedInState(): TestState {
-  return {
-    user: { ...initialUserState(), user: customer },
-    store: { ...initialStoreState(), store: serving },
-    catalog: { ...initialCatalogState(), catalog: [category('chicken'), category('sea-food')] },
-    cart: { ...initialCartState(), address: cartAddress },
-    subscriptionState: initialSubscriptionState(),
-  };
+function signedInState(): AppState {
+  return stateWith({
+    user: { user: customer },
+    store: { store: serving },
+    catalog: { catalog: [category('chicken'), category('sea-food')] },
+    cart: { address: cartAddress },
+  });
 }
 
 const routes: Routes = [
@@ -79,7 +69,7 @@ const routes: Routes = [
 ];
 
 describe('AppComponent', () => {
-  let state: TestState;
+  let state: AppState;
   let mockStore: MockStore;
   let dispatched: Action[];
   let reactions: Record<string, () => void>;
@@ -90,13 +80,13 @@ describe('AppComponent', () => {
   const sentryStub = { onPlatformReady: () => readyOrder.push('sentry') };
   const clarityStub = { onPlatformReady: () => readyOrder.push('clarity') };
 
-  function configure(initial: TestState = signedInState()): void {
+  function configure(initial: AppState = signedInState()): void {
     state = initial;
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        ...provideBasePageTesting(state as unknown as Record<string, unknown>),
+        ...provideBasePageTesting(state),
         { provide: ROUTES, multi: true, useValue: routes },
         {
           provide: GetStorePropertyService,
@@ -119,7 +109,7 @@ describe('AppComponent', () => {
     });
   }
 
-  function patch<K extends keyof TestState>(slice: K, changes: Partial<TestState[K]>): void {
+  function patch<K extends keyof AppState>(slice: K, changes: Partial<AppState[K]>): void {
     state = { ...state, [slice]: { ...state[slice], ...changes } };
     mockStore.setState(state);
   }

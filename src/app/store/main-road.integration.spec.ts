@@ -32,29 +32,14 @@ import {
   CartSetDeliverySlotAction,
   CartVerifyPaymentAction,
 } from './cart/cart.actions';
-import type { CartState } from './cart/cart.state';
-import type { CatalogState } from './catalog/catalog.state';
 import { LoadCodPaymentsAction } from './payment/payment.actions';
-import type { PaymentState } from './payment/payment.state';
 import { ROOT_EFFECTS } from './root-effects';
-import type { StoreState } from './store/store.state';
-import type { SubscriptionState } from './subscription/subscription.state';
 import {
   LoginTryWithOtpAction,
   PubAddressToReduxAndSetCartAddressAction,
   SendOtpAction,
   ValidateOtpAction,
 } from './user/user.actions';
-import type { UserState } from './user/user.state';
-
-interface Slices {
-  user: UserState;
-  store: StoreState;
-  catalog: CatalogState;
-  cart: CartState;
-  paymentState: PaymentState;
-  subscriptionState: SubscriptionState;
-}
 
 const PHONE = '9876543210';
 const WAIT_MS = 5000;
@@ -105,9 +90,9 @@ describe('main road against demo-api (real reducers, effects and HTTP)', () => {
     actions = TestBed.inject(ScannedActionsSubject);
   });
 
-  function slices(): Slices {
-    let current: Slices | undefined;
-    store.pipe(take(1)).subscribe((s) => (current = s as unknown as Slices));
+  function slices(): AppState {
+    let current: AppState | undefined;
+    store.pipe(take(1)).subscribe((s) => (current = s));
     return current!;
   }
 
@@ -136,10 +121,10 @@ describe('main road against demo-api (real reducers, effects and HTTP)', () => {
   }
 
   /** Waits until the state satisfies `ready`. */
-  function until(what: string, ready: (s: Slices) => boolean): Promise<unknown> {
+  function until(what: string, ready: (s: AppState) => boolean): Promise<unknown> {
     return firstValueFrom(
       store.pipe(
-        filter((s) => ready(s as unknown as Slices)),
+        filter((s) => ready(s)),
         timeout({
           first: WAIT_MS,
           with: () => throwError(() => new Error(`never reached: ${what}`)),

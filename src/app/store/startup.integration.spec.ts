@@ -20,6 +20,7 @@ import { MemoryStorage, provideMemoryStorage } from '../core/storage/testing/mem
 import { FAKE_PLATFORM_PROVIDERS } from '../platform/testing';
 import { APP_REDUCERS, AppState, getReducers } from './app.reducers';
 import { ROOT_EFFECTS } from './root-effects';
+import { stateWith } from './testing/state-with';
 import { AppInitService } from './user/app-init.service';
 
 const WAIT_MS = 5000;
@@ -185,9 +186,9 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
       'ACTION_LOAD_LOCAL_CART',
       'ACTION_FETCH_CART_PRODUCTS',
     ]);
-    let state: Record<string, { [k: string]: unknown }> = {};
-    store.pipe(take(1)).subscribe((s) => (state = s as typeof state));
-    expect((state['user']['user'] as { mobilenumber?: string }).mobilenumber).toBe('9876543210');
-    expect((state['store']['store'] as { code?: string }).code).toBeTruthy();
+    let state = stateWith();
+    (store as Store<AppState>).pipe(take(1)).subscribe((s) => (state = s));
+    expect(state.user.user?.mobilenumber).toBe('9876543210');
+    expect(state.store.store?.code).toBeTruthy();
   });
 });

@@ -8,8 +8,8 @@ import { EndpointService } from '../../core/api';
 import { Coupon, DeliveryDate, Quote, SaleOrder, ServerCart, StoreModel, User } from '../../models';
 import { cartLineFixture } from '../../models/testing/cart-line.fixtures';
 import { FAKE_PLATFORM_PROVIDERS } from '../../platform/testing';
-import { CartState, initialCartState } from '../../store/cart/cart.state';
-import { initialStoreState } from '../../store/store/store.state';
+import type { CartState } from '../../store/cart/cart.state';
+import { stateWith } from '../../store/testing/state-with';
 import {
   AvailableCouponsService,
   CartService,
@@ -26,11 +26,11 @@ const TOKEN = 'tok-1';
 
 function appState(cart: Partial<CartState>) {
   const user = new User().deserialize({ entity_id: 42, token: TOKEN });
-  const slices = {
-    cart: { ...initialCartState(), user, ...cart },
-    store: { ...initialStoreState(), store: new StoreModel().deserialize({ store_id: 7 }) },
+  const slices = stateWith({
+    cart: { user, ...cart },
+    store: { store: new StoreModel().deserialize({ store_id: 7 }) },
     user: { user },
-  };
+  });
   return { ...slices, appState: slices };
 }
 

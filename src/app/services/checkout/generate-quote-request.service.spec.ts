@@ -11,9 +11,9 @@ import {
 } from '../../models';
 import { cartLineFixture } from '../../models/testing/cart-line.fixtures';
 import { FAKE_PLATFORM_PROVIDERS, FakeShellBridge } from '../../platform/testing';
-import type { AppState } from '../../store/app.reducers';
-import { CartState, initialCartState } from '../../store/cart/cart.state';
-import { initialStoreState } from '../../store/store/store.state';
+import type { AppState } from '../../store/app-state';
+import type { CartState } from '../../store/cart/cart.state';
+import { stateWith } from '../../store/testing/state-with';
 import { GenerateQuoteRequestService } from './generate-quote-request.service';
 
 type AppWindow = Window & { mlovaAppVersion?: string };
@@ -23,10 +23,7 @@ const customer = () => new User().deserialize({ entity_id: 42, token: 'tok-1' })
 function appState(cart: Partial<CartState>, storeId: number | null = 7): AppState {
   const store =
     storeId === null ? null : new StoreModel().deserialize({ store_id: storeId, code: 'CHN1' });
-  return {
-    cart: { ...initialCartState(), user: customer(), ...cart },
-    store: { ...initialStoreState(), store },
-  };
+  return stateWith({ cart: { user: customer(), ...cart }, store: { store } });
 }
 
 /** An address as the server sends it, one NaN coordinate included. */
@@ -203,6 +200,6 @@ describe('GenerateQuoteRequestService', () => {
 
   it('refuses a cart without a user', () => {
     expect(() => service.prepareRequest(appState({ user: null }))).toThrow();
-    expect(() => service.prepareRequest({})).toThrow();
+    expect(() => service.prepareRequest(stateWith())).toThrow();
   });
 });

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MembershipSubscription, Product, QuoteItem } from '../../models';
-import type { AppState } from '../../store/app.reducers';
-import { initialCatalogState } from '../../store/catalog/catalog.state';
-import { initialSubscriptionState } from '../../store/subscription/subscription.state';
+import type { AppState } from '../../store/app-state';
+import { stateWith } from '../../store/testing/state-with';
 import { QuoteItemProcessor } from './quote-item-processor.service';
 import { stockedProduct } from './testing/stock.fixtures';
 
@@ -17,16 +16,15 @@ describe('QuoteItemProcessor', () => {
   function state(active: boolean | null, plans: Product[] | null = [plan]): AppState {
     const subscriptionDetails =
       active === null ? null : new MembershipSubscription().deserialize({ is_active: active });
-    return {
-      subscriptionState: { ...initialSubscriptionState(), products: plans, subscriptionDetails },
+    return stateWith({
+      subscriptionState: { products: plans, subscriptionDetails },
       catalog: {
-        ...initialCatalogState(),
         productMap: new Map([
           [7, catalogSeven],
           [9, catalogNine],
         ]),
       },
-    };
+    });
   }
 
   beforeEach(() => {
@@ -41,7 +39,7 @@ describe('QuoteItemProcessor', () => {
       ['no plans: the catalog product', state(false, []), 7, catalogSeven],
       ['no matching plan: the catalog product', state(false), '9', catalogNine],
       ['unknown id: nothing', state(false), 12, undefined],
-      ['no catalog at all: nothing', {}, 9, undefined],
+      ['no catalog at all: nothing', stateWith(), 9, undefined],
     ])('%s', (_name, appState, id, expected) => {
       expect(processor.getCatalogProduct(appState, item(id))).toBe(expected);
     });

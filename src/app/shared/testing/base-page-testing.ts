@@ -4,18 +4,18 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { FAKE_PLATFORM_PROVIDERS } from '../../platform/testing';
-import { initialUserState } from '../../store/user/user.state';
+import { type StatePatch, stateWith } from '../../store/testing/state-with';
 import { provideFakeOverlays } from './fake-overlays';
 
 /**
- * What a `BasePage` needs in a unit test: a MockStore (with a user slice unless the state
- * gives one), the platform fakes, fake overlay controllers, a router and a test HTTP back end.
+ * What a `BasePage` needs in a unit test: a MockStore (initial slices with the given fields on
+ * top), the platform fakes, fake overlay controllers, a router and a test HTTP back end.
  */
 export function provideBasePageTesting(
-  initialState: Record<string, unknown> = {},
+  initialState: StatePatch = {},
 ): (Provider | EnvironmentProviders)[] {
   return [
-    provideMockStore({ initialState: { user: initialUserState(), ...initialState } }),
+    provideMockStore({ initialState: stateWith(initialState) }),
     ...FAKE_PLATFORM_PROVIDERS,
     ...provideFakeOverlays(),
     provideRouter([]),

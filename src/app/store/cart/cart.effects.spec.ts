@@ -42,17 +42,17 @@ import {
   VerifyUpiService,
 } from '../../services/data';
 import { PaymentFactoryService } from '../../services/payment';
-import type { AppState } from '../app.reducers';
+import type { AppState } from '../app-state';
 import { FetchCartSuccessAction } from '../catalog/catalog.actions';
 import { initialCatalogState } from '../catalog/catalog.state';
 import { ResetPaymentModesAction } from '../payment/payment.actions';
-import { SubscriptionState, initialSubscriptionState } from '../subscription/subscription.state';
+import type { SubscriptionState } from '../subscription/subscription.state';
+import { stateWith } from '../testing/state-with';
 import { LoadUserEventsDataAction } from '../user/user.actions';
-import { initialUserState } from '../user/user.state';
 import * as cart from './cart.actions';
 import { CartEffects, LOCAL_CART_KEY } from './cart.effects';
 import { cartReducer } from './cart.reducer';
-import { CartState, initialCartState } from './cart.state';
+import type { CartState } from './cart.state';
 
 /** A scripted endpoint: replies are handed out in call order, then `fallback`. */
 class FakeEndpoint<T = unknown> {
@@ -192,12 +192,12 @@ interface StateParts {
 }
 
 function appState(parts: StateParts = {}): AppState {
-  return {
-    cart: { ...initialCartState(), ...parts.cart },
-    user: { ...initialUserState(), user: parts.user ?? null },
+  return stateWith({
+    cart: parts.cart,
+    user: { user: parts.user ?? null },
     catalog: catalogState(parts.categories ?? []),
-    subscriptionState: { ...initialSubscriptionState(), statusSettled: true, ...parts.membership },
-  };
+    subscriptionState: { statusSettled: true, ...parts.membership },
+  });
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -732,9 +732,9 @@ describe('CartEffects with the cart reducer', () => {
         StoreModule.forRoot(
           {
             cart: cartReducer,
-            catalog: () => fixed['catalog'],
-            user: () => fixed['user'],
-            subscriptionState: () => fixed['subscriptionState'],
+            catalog: () => fixed.catalog,
+            user: () => fixed.user,
+            subscriptionState: () => fixed.subscriptionState,
           },
           { runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false } },
         ),
@@ -753,7 +753,7 @@ describe('CartEffects with the cart reducer', () => {
 
   function cartState(): CartState {
     let value!: CartState;
-    store.subscribe((s) => (value = s['cart'] as CartState)).unsubscribe();
+    store.subscribe((s) => (value = s.cart)).unsubscribe();
     return value;
   }
 

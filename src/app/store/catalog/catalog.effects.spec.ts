@@ -27,11 +27,11 @@ import {
   NotifymeService,
   TopPicksService,
 } from '../../services/data';
-import type { AppState } from '../app.reducers';
+import type { AppState } from '../app-state';
+import { stateWith } from '../testing/state-with';
 import * as catalog from './catalog.actions';
 import { CatalogEffects } from './catalog.effects';
 import { catalogReducer } from './catalog.reducer';
-import type { CatalogState } from './catalog.state';
 
 type Reply = Observable<unknown>;
 
@@ -99,12 +99,12 @@ describe('CatalogEffects', () => {
   }
 
   function state(): AppState {
-    let current: AppState = {};
+    let current = stateWith();
     (TestBed.inject(Store) as Store<AppState>).subscribe((s) => (current = s)).unsubscribe();
     return current;
   }
 
-  const catalogSlice = () => state()['catalog'] as CatalogState;
+  const catalogSlice = () => state().catalog;
 
   function signedIn(storeId: number | null, cart: object = {}): void {
     slices = {

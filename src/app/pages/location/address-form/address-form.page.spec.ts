@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { PubSubService } from '../../../core/bus';
 import { Address, User } from '../../../models';
-import { AppStateSlices } from '../../../shared/app-state-selectors';
+import type { AppState } from '../../../store/app-state';
 import {
   FakeOverlays,
   overrideOverlayControllers,
@@ -33,7 +33,7 @@ function newAddressFromMap(): Address {
 describe('AddressFormPage', () => {
   let page: AddressFormPage;
   let fixture: ComponentFixture<AddressFormPage>;
-  let store: MockStore<AppStateSlices>;
+  let store: MockStore<AppState>;
   let http: HttpTestingController;
   let overlays: FakeOverlays;
   let dispatched: { type: string; payload?: unknown }[];

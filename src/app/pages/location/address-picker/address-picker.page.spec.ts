@@ -6,7 +6,7 @@ import { PubSubService } from '../../../core/bus';
 import { PageRouterService } from '../../../core/navigation/page-router.service';
 import { Address, ErrorModel, StoreModel } from '../../../models';
 import { FakeLocationAccuracy, FakeShellBridge } from '../../../platform/testing';
-import { AppStateSlices } from '../../../shared/app-state-selectors';
+import type { AppState } from '../../../store/app-state';
 import {
   FakeOverlay,
   FakeOverlays,
@@ -40,14 +40,14 @@ interface Setup {
 
 describe('AddressPickerPage', () => {
   let page: AddressPickerPage;
-  let store: MockStore<AppStateSlices>;
+  let store: MockStore<AppState>;
   let overlays: FakeOverlays;
   let dispatched: { type: string; payload?: unknown }[];
   let published: unknown[][];
   let toCatalog: MockInstance<PageRouterService['toHomeCatalogPage']>;
   let lookup: MockInstance<AddressStoreLookup['designatedStore']>;
 
-  function state(s: Setup): Partial<AppStateSlices> {
+  function state(s: Setup): Partial<AppState> {
     const user = userFixture();
     user.address = 'addresses' in s ? s.addresses : [home, office, bengaluru];
     return {
@@ -65,7 +65,7 @@ describe('AddressPickerPage', () => {
     TestBed.configureTestingModule({
       imports: [AddressPickerPageModule],
       providers: [
-        ...provideBasePageTesting(state(s) as Record<string, unknown>),
+        ...provideBasePageTesting(state(s)),
         { provide: AddressStoreLookup, useValue: { designatedStore: vi.fn() } },
       ],
     });
@@ -226,7 +226,7 @@ describe('AddressPickerPage', () => {
   it('stays with the failure when the store slice reports an error after the switch', async () => {
     await open();
     store.setState({
-      ...(state({}) as AppStateSlices),
+      ...(state({}) as AppState),
       store: {
         ...initialStoreState(),
         error: true,

@@ -17,7 +17,7 @@ import {
   FakeLocationAccuracy,
   FakeShellBridge,
 } from '../../../platform/testing';
-import { AppStateSlices } from '../../../shared/app-state-selectors';
+import type { AppState } from '../../../store/app-state';
 import {
   FakeOverlays,
   overrideOverlayControllers,
@@ -44,7 +44,7 @@ describe('IntroPageModule', () => {
 describe('IntroPage', () => {
   let fixture: ComponentFixture<IntroPage>;
   let page: IntroPage;
-  let store: MockStore<AppStateSlices>;
+  let store: MockStore<AppState>;
   let overlays: FakeOverlays;
   let keyboard: FakeKeyboard;
   let shell: FakeShellBridge;

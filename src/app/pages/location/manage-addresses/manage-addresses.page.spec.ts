@@ -6,7 +6,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { MockInstance } from 'vitest';
 import { PageRouterService } from '../../../core/navigation/page-router.service';
 import { Address, ErrorModel, StoreModel, User } from '../../../models';
-import { AppStateSlices } from '../../../shared/app-state-selectors';
+import type { AppState } from '../../../store/app-state';
 import {
   FakeOverlay,
   FakeOverlays,
@@ -39,7 +39,7 @@ describe('refusalMessage', () => {
 
 describe('ManageAddressesPage', () => {
   let page: ManageAddressesPage;
-  let store: MockStore<AppStateSlices>;
+  let store: MockStore<AppState>;
   let overlays: FakeOverlays;
   let dispatched: { type: string; payload?: unknown }[];
   let navigate: MockInstance<Router['navigate']>;
@@ -52,19 +52,19 @@ describe('ManageAddressesPage', () => {
   function slices(
     cart: Partial<CartState> = {},
     userSlice: Partial<UserState> = {},
-  ): AppStateSlices {
+  ): AppState {
     return {
       user: { ...initialUserState(), user, ...userSlice },
       cart: { ...initialCartState(), address: home, ...cart },
       store: { ...initialStoreState(), store: VELACHERY, availableStores: [VELACHERY] },
-    } as AppStateSlices;
+    } as AppState;
   }
 
-  async function open(initial: AppStateSlices = slices()): Promise<void> {
+  async function open(initial: AppState = slices()): Promise<void> {
     TestBed.configureTestingModule({
       imports: [ManageAddressesPageModule],
       providers: [
-        ...provideBasePageTesting(initial as unknown as Record<string, unknown>),
+        ...provideBasePageTesting(initial),
         {
           provide: AddressStoreLookup,
           useValue: { designatedStore: vi.fn(() => Promise.resolve(VELACHERY as StoreModel)) },

@@ -9,7 +9,7 @@ import { PubSubService } from '../../../core/bus';
 import { PageRouterService } from '../../../core/navigation/page-router.service';
 import { Address, ErrorModel, GenericResponse, User } from '../../../models';
 import { FakeShellBridge } from '../../../platform/testing';
-import { AppStateSlices } from '../../../shared/app-state-selectors';
+import type { AppState } from '../../../store/app-state';
 import {
   FakeOverlays,
   overrideOverlayControllers,
@@ -62,7 +62,7 @@ describe('mobile number pattern', () => {
 describe('OtpPage', () => {
   let fixture: ComponentFixture<OtpPage>;
   let page: OtpPage;
-  let store: MockStore<AppStateSlices>;
+  let store: MockStore<AppState>;
   let overlays: FakeOverlays;
   let dispatched: { type: string; [key: string]: unknown }[];
   let published: unknown[][];

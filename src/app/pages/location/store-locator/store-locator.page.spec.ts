@@ -5,7 +5,7 @@ import { MockInstance } from 'vitest';
 import { Address, City, ErrorModel, StoreAddress, StoreModel } from '../../../models';
 import { FakeDialer, FakeGeolocation, FakeShellBridge } from '../../../platform/testing';
 import { StoreAddressService } from '../../../services/data';
-import { AppStateSlices } from '../../../shared/app-state-selectors';
+import type { AppState } from '../../../store/app-state';
 import {
   FakeOverlays,
   overrideOverlayControllers,
@@ -51,7 +51,7 @@ const ROWS = [1, 2, 5, 18, 7].map((id) =>
 describe('StoreLocatorPage', () => {
   let page: StoreLocatorPage;
   let fixture: ComponentFixture<StoreLocatorPage>;
-  let mock: MockStore<AppStateSlices>;
+  let mock: MockStore<AppState>;
   let overlays: FakeOverlays;
   let dispatched: { type: string; payload?: unknown }[];
   let addresses: MockInstance<StoreAddressService['getData']>;
@@ -59,17 +59,17 @@ describe('StoreLocatorPage', () => {
   function slices(
     storeSlice: Partial<StoreState> = {},
     cartAddress: Address | null = null,
-  ): AppStateSlices {
+  ): AppState {
     return {
       store: { ...initialStoreState(), availableStores: STORES, cities: CITIES, ...storeSlice },
       cart: { ...initialCartState(), address: cartAddress },
-    } as AppStateSlices;
+    } as AppState;
   }
 
-  async function open(initial: AppStateSlices, native = true): Promise<void> {
+  async function open(initial: AppState, native = true): Promise<void> {
     TestBed.configureTestingModule({
       imports: [StoreLocatorPageModule],
-      providers: [...provideBasePageTesting(initial as unknown as Record<string, unknown>)],
+      providers: [...provideBasePageTesting(initial)],
     });
     overrideOverlayControllers();
     mock = TestBed.inject(MockStore);

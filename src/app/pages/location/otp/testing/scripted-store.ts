@@ -1,8 +1,8 @@
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { AppStateSlices } from '../../../../shared/app-state-selectors';
+import type { AppState } from '../../../../store/app-state';
 
-type State = AppStateSlices;
+type State = AppState;
 /** What the slices look like once the request of an action has been answered. */
 export type Reply = (state: State, action: Action) => Partial<State>;
 
