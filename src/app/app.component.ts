@@ -38,6 +38,7 @@ import {
 } from './store/cart/cart.actions';
 import { CatalogLoadAction } from './store/catalog/catalog.actions';
 import { UpdateAppComponent } from './update-app/update-app.component';
+import { waitUntilLoaded } from './store/wait';
 
 /** The UI kit's elements, created once while nothing needs them yet. */
 export const PRELOADED_ELEMENTS: readonly string[] = [
@@ -438,7 +439,7 @@ export class AppComponent extends BasePage implements AfterContentInit {
       return; // signed out meanwhile: nothing to reload for
     }
     this.store.dispatch(new CatalogLoadAction(store));
-    const catalog = await firstValueFrom(this.catalogState.pipe(filter((c) => !c.loading)));
+    const catalog = await waitUntilLoaded(this.catalogState);
     if (catalog.errorMsg) {
       await this.somethingWentWrong(catalog.errorMsg);
       return;
@@ -452,12 +453,7 @@ export class AppComponent extends BasePage implements AfterContentInit {
 
   async checkInventory(count: number): Promise<void> {
     this.store.dispatch(new CartCheckInventoryAction(true));
-    const cart = await firstValueFrom(
-      this.cartState.pipe(
-        debounceTime(100),
-        filter((c) => !c.loading),
-      ),
-    );
+    const cart = await waitUntilLoaded(this.cartState.pipe(debounceTime(100)));
     if (cart.error) {
       await this.somethingWentWrong();
     } else if (cart.cartProducts.length !== count) {
@@ -489,7 +485,7 @@ export class AppComponent extends BasePage implements AfterContentInit {
       console.error('Loader not shown', error);
     }
     this.store.dispatch(new CartRefreshTotalsAction());
-    const cart = await firstValueFrom(this.cartState.pipe(filter((c) => !c.loading)));
+    const cart = await waitUntilLoaded(this.cartState);
     if (cart.error) {
       await this.somethingWentWrong();
     }

@@ -7,10 +7,10 @@ import { OverlayDismissal } from '../../../shared/base-page/base-page';
 import { CartSetAddressAction } from '../../../store/cart/cart.actions';
 import { FetchUserAction } from '../../../store/user/user.actions';
 import { applyAddressWithStoreLookup } from '../address/apply-address';
-import { whenSettled } from '../address/slice-wait';
 import { SavedAddressList } from '../address/saved-address-list';
 import { MapPage } from '../map/map.page';
 import { splitAddresses } from './address-split';
+import { waitUntilLoaded } from '../../../store/wait';
 
 export {
   GPS_NOT_ENABLED_TEXT,
@@ -61,7 +61,9 @@ export class AddressPickerPage extends SavedAddressList {
     if (user) {
       this.store.dispatch(new FetchUserAction(user));
     }
-    const state = await whenSettled(this.appState, (s) => s.user.loading || s.store.loading);
+    const state = await waitUntilLoaded(this.appState, {
+      isLoading: (s) => s.user.loading || s.store.loading,
+    });
     this.loadingAddresses = false;
     if (state.user.error) {
       await this.somethingWentWrong(state.user.errorMessage);

@@ -4,7 +4,7 @@ import { Address, StoreModel } from '../../../models';
 import { DesignatedStoreService } from '../../../services/composite';
 import { BasePage } from '../../../shared/base-page/base-page';
 import { PubAddressToReduxAndSetCartAddressAction } from '../../../store/user/user.actions';
-import { whenSettled } from './slice-wait';
+import { waitUntilLoaded } from '../../../store/wait';
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -52,7 +52,7 @@ export async function applyAddressWithStoreLookup(
     return false;
   }
   page.store.dispatch(new PubAddressToReduxAndSetCartAddressAction(address));
-  const storeSlice = await whenSettled(page.storeState, (slice) => slice.loading);
+  const storeSlice = await waitUntilLoaded(page.storeState);
   if (storeSlice.error) {
     await page.somethingWentWrong(storeSlice.errorMsg);
     return false;

@@ -21,7 +21,7 @@ import { BaseLocationComponent } from '../base-location/base-location.component'
 import { CmsContentPage } from '../cms-content/cms-content.page';
 import { MapPage } from '../map/map.page';
 import { MOBILE_NUMBER_PATTERN } from '../otp/mobile-number';
-import { settled } from '../otp/slice-wait';
+import { waitUntilLoaded } from '../../../store/wait';
 
 const PHONE_LENGTH = 10;
 const SIGNUP_HEIGHT = '30vh';
@@ -138,7 +138,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     this.store.dispatch(
       new SendOtpAction({ mobile: phone, otp_mode: 'SIGNUP', re_response: token }),
     );
-    const user = await settled(this.userState);
+    const user = await waitUntilLoaded(this.userState);
     await this.dismissLoader();
     if (user.error) {
       await this.somethingWentWrong();

@@ -8,9 +8,9 @@ import { CartDeleteAddressAction } from '../../../store/cart/cart.actions';
 import { FetchUserAction } from '../../../store/user/user.actions';
 import { applyAddressWithStoreLookup } from '../address/apply-address';
 import { copyOfAddress } from '../address/served-by';
-import { whenSettled } from '../address/slice-wait';
 import { SavedAddressList } from '../address/saved-address-list';
 import { MapPage } from '../map/map.page';
+import { waitUntilLoaded } from '../../../store/wait';
 
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -55,13 +55,15 @@ export class ManageAddressesPage extends SavedAddressList implements OnInit {
 
   async fetchData(): Promise<void> {
     // At a cold start the stored user may still be on its way into the slice.
-    const current = await whenSettled(this.userState, (slice) => slice.loading);
+    const current = await waitUntilLoaded(this.userState);
     if (!current.user) {
       await this.pageRouterService.toIntroPage();
       return;
     }
     this.store.dispatch(new FetchUserAction(current.user));
-    const state = await whenSettled(this.appState, (s) => s.user.loading || s.store.loading);
+    const state = await waitUntilLoaded(this.appState, {
+      isLoading: (s) => s.user.loading || s.store.loading,
+    });
     this.loadingAddresses = false;
     if (state.user.error) {
       await this.somethingWentWrong(state.user.errorMessage);
@@ -109,7 +111,7 @@ export class ManageAddressesPage extends SavedAddressList implements OnInit {
       return;
     }
     this.store.dispatch(new FetchUserAction(current.user));
-    const userSlice = await whenSettled(this.userState, (slice) => slice.loading);
+    const userSlice = await waitUntilLoaded(this.userState);
     if (userSlice.error) {
       await this.somethingWentWrong(userSlice.errorMessage);
       return;
@@ -158,7 +160,7 @@ export class ManageAddressesPage extends SavedAddressList implements OnInit {
     this.store.dispatch(
       new CartDeleteAddressAction({ addressID: address.addressId, userEntityID: user.entity_id }),
     );
-    const cart = await whenSettled(this.cartState, (slice) => slice.loading);
+    const cart = await waitUntilLoaded(this.cartState);
     await this.dismissLoader();
     if (cart.error) {
       const refusal = refusalMessage(cart.errorMsg);

@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Observable, Subject, Subscription, debounceTime, firstValueFrom, skipWhile } from 'rxjs';
+import { Observable, Subject, Subscription, debounceTime, firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
 import { DEFAULT_MAP_CENTRE } from '../../../integrations/maps/map-defaults';
@@ -35,6 +35,7 @@ import { OutOfRegionComponent, OutOfRegionResult } from '../out-of-region/out-of
 import { GoogleMapComponent } from './google-map/google-map.component';
 import { MapViewComponent } from './map-view/map-view.component';
 import { probeMapProvider } from './map-provider-probe';
+import { waitUntilLoaded } from '../../../store/wait';
 
 /** One shown search result. */
 export interface PlacePrediction {
@@ -480,7 +481,7 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
     this.geohash = this.geohashService.encode(lat, lng, GEOHASH_PRECISION);
     await this.presentLoader('Finding nearest store');
     this.store.dispatch(new GetNearestStoreAction({ lat, lng, geohash: this.geohash }));
-    const state = await firstValueFrom(this.appState.pipe(skipWhile((s) => s.store.loading)));
+    const state = await waitUntilLoaded(this.appState, { isLoading: (s) => s.store.loading });
     await this.dismissLoader();
     if (state.store.error) {
       if (isUnservedReply(state.store.errorMsg)) {

@@ -13,7 +13,7 @@ import {
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription, debounceTime, firstValueFrom, skipWhile } from 'rxjs';
+import { Subscription, debounceTime } from 'rxjs';
 import { PubSubService } from '../../../core/bus';
 import { Address, OtpChannel } from '../../../models';
 import { BasePage } from '../../../shared/base-page/base-page';
@@ -28,7 +28,7 @@ import {
 import type { UserState } from '../../../store/user/user.state';
 import { isMobileNumber } from './mobile-number';
 import { otpFailureMessage } from './otp-failure-message';
-import { settled } from './slice-wait';
+import { waitUntilLoaded } from '../../../store/wait';
 
 export const OTP_LENGTH = 4;
 export const OTP_RESEND_SECONDS = 15;
@@ -210,7 +210,7 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
     this.verifiedOtp = null;
     this.store.dispatch(new ValidateOtpAction({ otp, otp_mode: OTP_MODE, mobile }));
     await this.presentLoader('Validating OTP');
-    const user = await settled(this.userState);
+    const user = await waitUntilLoaded(this.userState);
     if (user.error) {
       await this.dismissLoader();
       await this.showVerifyFailure(user);
@@ -229,7 +229,7 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
       return;
     }
     this.store.dispatch(new LoginTryWithOtpAction(this.mobile, otp, OTP_MODE));
-    const user = await settled(this.userState);
+    const user = await waitUntilLoaded(this.userState);
     await this.dismissLoader();
     if (user.error) {
       await this.somethingWentWrong();
@@ -246,12 +246,9 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
 
   async goToAddressPicker(): Promise<void> {
     this.store.dispatch(new GetStoreAction());
-    const state = await firstValueFrom(
-      this.appState.pipe(
-        debounceTime(100),
-        skipWhile((s) => s.store.loading),
-      ),
-    );
+    const state = await waitUntilLoaded(this.appState.pipe(debounceTime(100)), {
+      isLoading: (s) => s.store.loading,
+    });
     await this.dismissLoader();
     const guestAddress = state.user.guestUserAddress;
     if (guestAddress) {
@@ -263,7 +260,7 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
 
   async goToHomePage(address: Address): Promise<void> {
     this.store.dispatch(new PubAddressToReduxAndSetCartAddressAction(address));
-    const state = await firstValueFrom(this.appState.pipe(skipWhile((s) => s.store.loading)));
+    const state = await waitUntilLoaded(this.appState, { isLoading: (s) => s.store.loading });
     if (state.store.error) {
       await this.somethingWentWrong();
       return;
@@ -286,7 +283,7 @@ export class OtpPage extends BasePage implements OnInit, OnDestroy {
     this.store.dispatch(
       new ResendOtpAction({ mobile: this.mobile ?? '', retry_mode: mode, gateway }),
     );
-    const user = await settled(this.userState);
+    const user = await waitUntilLoaded(this.userState);
     await this.dismissLoader();
     if (user.error) {
       await this.somethingWentWrong();

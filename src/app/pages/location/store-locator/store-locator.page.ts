@@ -6,9 +6,9 @@ import { DIALER } from '../../../platform/dialer.port';
 import { StoreAddressService } from '../../../services/data';
 import { GeohashService } from '../../../services/geohash.service';
 import { GetNearestStoreAction } from '../../../store/store/store.actions';
-import { whenSettled } from '../address/slice-wait';
 import { BaseLocationComponent } from '../base-location/base-location.component';
 import { GeoPointDegrees, StoreAddressEntry, nearestTwo, storeDistance } from './store-distance';
+import { waitUntilLoaded } from '../../../store/wait';
 
 /** Never listed in a city section; it may still be among the nearest two. */
 const UNLISTED_STORE_ID = 18;
@@ -54,7 +54,7 @@ export class StoreLocatorPage extends BaseLocationComponent {
   }
 
   async fetchData(): Promise<void> {
-    const storeSlice = await whenSettled(this.storeState, (slice) => slice.loading);
+    const storeSlice = await waitUntilLoaded(this.storeState);
     this.availableStores = storeSlice.availableStores;
     try {
       this.storeAddresses = await firstValueFrom(this.storeAddressService.getData());
@@ -113,7 +113,7 @@ export class StoreLocatorPage extends BaseLocationComponent {
     const geohash = this.geohashService.encode(lat, lng, 7);
     await this.presentLoader('Finding nearest store');
     this.store.dispatch(new GetNearestStoreAction({ lat, lng, geohash }));
-    const storeSlice = await whenSettled(this.storeState, (slice) => slice.loading);
+    const storeSlice = await waitUntilLoaded(this.storeState);
     await this.dismissLoader();
     if (storeSlice.error) {
       const message = textOf(storeSlice.errorMsg);
