@@ -39,7 +39,23 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-empty-function': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ngrx/effects',
+              importNames: ['ofType'],
+              message: "Use ofType from 'src/app/store/app-actions': it checks the type texts.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/app/store/app-actions.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.spec.ts', 'src/**/testing/**/*.ts', 'e2e/**/*.ts'],

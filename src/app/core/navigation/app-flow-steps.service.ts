@@ -23,9 +23,7 @@ export class AppFlowSteps {
   /** Resolves once a signed-in customer is loaded; for a guest it stays pending. */
   waitTillUserIsLoaded(): Promise<UserState> {
     return firstValueFrom(
-      this.store
-        .select(selectUserState)
-        .pipe(filter((user) => !user.loading && !!user.user)),
+      this.store.select(selectUserState).pipe(filter((user) => !user.loading && !!user.user)),
     );
   }
 

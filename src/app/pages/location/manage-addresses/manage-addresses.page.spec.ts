@@ -49,10 +49,7 @@ describe('ManageAddressesPage', () => {
   let home: Address;
   let office: Address;
 
-  function slices(
-    cart: Partial<CartState> = {},
-    userSlice: Partial<UserState> = {},
-  ): AppState {
+  function slices(cart: Partial<CartState> = {}, userSlice: Partial<UserState> = {}): AppState {
     return {
       user: { ...initialUserState(), user, ...userSlice },
       cart: { ...initialCartState(), address: home, ...cart },
