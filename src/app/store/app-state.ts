@@ -1,3 +1,4 @@
+import { createFeatureSelector } from '@ngrx/store';
 import type { CartState } from './cart/cart.state';
 import type { CatalogState } from './catalog/catalog.state';
 import type { LiveTrackState } from './live-track/live-track.state';
@@ -19,3 +20,6 @@ export interface AppState {
   paymentState: PaymentState;
   subscriptionState: SubscriptionState;
 }
+
+/** The copy of the slices under "appState". */
+export const selectStateCopy = createFeatureSelector<AppState>('appState');

@@ -1,14 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import { take } from 'rxjs';
+import { type AppState, selectStateCopy } from './app-state';
 import { APP_REDUCERS, getReducers } from './app.reducers';
+import { stateWith } from './testing/state-with';
 import { GetStoreAction } from './store/store.actions';
 import { UpdateInternetStatusAction } from './user/user.actions';
 import { CartCreateAction } from './cart/cart.actions';
 import { CatalogLoadAction } from './catalog/catalog.actions';
 import { StoreModel } from '../models';
 
-const SLICES = [
+const SLICES: (keyof AppState)[] = [
   'catalog',
   'cart',
   'user',
@@ -34,15 +36,15 @@ describe('reducer map', () => {
       ],
       providers: [{ provide: APP_REDUCERS, useFactory: getReducers }],
     });
-    const store = TestBed.inject(Store);
-    const snapshot = (): Record<string, unknown> => {
-      let s: Record<string, unknown> = {};
-      store.pipe(take(1)).subscribe((v) => (s = v as Record<string, unknown>));
+    const store = TestBed.inject<Store<AppState>>(Store);
+    const snapshot = (): AppState => {
+      let s = stateWith();
+      store.pipe(take(1)).subscribe((v) => (s = v));
       return s;
     };
     const check = () => {
       const state = snapshot();
-      const copy = state['appState'] as Record<string, unknown>;
+      const copy = selectStateCopy(state);
       for (const slice of SLICES) {
         expect(copy[slice], slice).toEqual(state[slice]);
       }
@@ -59,6 +61,6 @@ describe('reducer map', () => {
       store.dispatch(action);
       check();
     }
-    expect((snapshot()['user'] as { internetConnected: boolean }).internetConnected).toBe(false);
+    expect(snapshot().user.internetConnected).toBe(false);
   });
 });

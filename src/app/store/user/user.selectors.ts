@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import type { AppState } from '../app-state';
+import { selectStateCopy } from '../app-state';
 import type { UserState } from './user.state';
 
 export const selectUserState = createFeatureSelector<UserState>('user');
@@ -19,7 +19,4 @@ export const selectGuestAddress = createSelector(selectUserState, (s) => s.guest
 export const selectInternetConnected = createSelector(selectUserState, (s) => s.internetConnected);
 
 /** The signed-in customer as the copy of the slices under "appState" holds it. */
-export const selectCopiedSignedInUser = createSelector(
-  createFeatureSelector<AppState>('appState'),
-  (copy) => copy?.user?.user,
-);
+export const selectCopiedSignedInUser = createSelector(selectStateCopy, (copy) => copy?.user?.user);
