@@ -1,7 +1,34 @@
+/** How far the demo's time runs ahead of (or behind) the machine's. */
+let offsetMs = 0;
+
 /** The demo's notion of now; tests move it to check time limits. */
 export const clock = {
-  now: (): number => Date.now(),
+  now: (): number => Date.now() + offsetMs,
 };
+
+/**
+ * Moves the demo's time to `at` (a moment in ms, or text that `Date` reads with its offset, such
+ * as "2027-01-04T09:00:00+05:30"); from there it runs on. null goes back to the machine's time.
+ */
+export function setDemoNow(at: number | string | null): number {
+  if (at === null) {
+    offsetMs = 0;
+    return clock.now();
+  }
+  const moment = typeof at === 'number' ? at : parseMoment(at);
+  offsetMs = moment - Date.now();
+  return moment;
+}
+
+/** A moment written with its date, time and offset; anything vaguer would depend on the machine. */
+export function parseMoment(text: string): number {
+  const full = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+  const at = full.test(text) ? Date.parse(text) : NaN;
+  if (Number.isNaN(at)) {
+    throw new Error(`Expected a moment like "2027-01-04T09:00:00+05:30", got "${text}"`);
+  }
+  return at;
+}
 
 const TIME_ZONE = 'Asia/Kolkata';
 

@@ -118,6 +118,8 @@ export interface CustomerRecord {
   default_shipping: number | null;
   default_billing: number | null;
   address: AddressRecord[];
+  /** Who this customer is in the demo, printed at start; never part of a reply. */
+  about?: string;
 }
 
 export interface ProductRecord {

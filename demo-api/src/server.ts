@@ -35,6 +35,11 @@ export interface Route {
 export interface ServerOptions {
   /** Largest accepted request body in bytes. */
   maxBodyBytes?: number;
+  /**
+   * Asked before a request reaches its route: an answer to send in its place (the demo's
+   * failure switch), or undefined to go on.
+   */
+  intercept?: (req: { method: string; path: string }) => Promise<ApiReply | undefined> | undefined;
   /** Called for requests that ended in a handler failure; defaults to console.error. */
   onHandlerError?: (error: unknown, req: { method: string; path: string }) => void;
 }
@@ -245,6 +250,12 @@ export function createApiServer(routes: readonly Route[], options: ServerOptions
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
+      return;
+    }
+
+    const switched = await options.intercept?.({ method, path });
+    if (switched) {
+      sendJson(res, switched.status ?? 200, switched.body, cors);
       return;
     }
 

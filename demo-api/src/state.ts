@@ -29,6 +29,20 @@ export interface Verification {
   verifiedAt: number;
 }
 
+/** What a demo build's kit stand-in was asked to do (push, analytics, chat, live documents). */
+export interface KitCall {
+  kit: string;
+  call: string;
+  args: unknown[];
+  at: number;
+}
+
+/** How the demo build's kit stand-ins answer; a test changes them through the control prefix. */
+export interface KitSettings {
+  /** What the push stand-in answers when it asks the customer for permission. */
+  pushPermission: 'grant' | 'refuse';
+}
+
 /** Everything the demo API knows; route modules read and change it, tests reset it. */
 export interface DemoState {
   stores: StoreRecord[];
@@ -58,6 +72,10 @@ export interface DemoState {
     product_id: number;
     at: number;
   }[];
+  kitCalls: KitCall[];
+  kitSettings: KitSettings;
+  /** The live-document database's documents, by "<collection>/<id>". */
+  documents: Map<string, Record<string, unknown>>;
   nextId: {
     customer: number;
     address: number;
@@ -100,6 +118,9 @@ function initialState(): DemoState {
     quotes: new Map(),
     orders: [],
     notifyRequests: [],
+    kitCalls: [],
+    kitSettings: { pushPermission: 'grant' },
+    documents: new Map(),
     nextId: {
       customer: 5101,
       address: 7101,

@@ -4,7 +4,7 @@ import { clock } from '../clock';
 import { DEMO_OTP } from '../config';
 import { resetState } from '../state';
 import { apiClient, ApiClient, RunningServer, signIn, startServer } from '../testing';
-import { escapeHtml } from './gateway';
+import { escapeHtml, GATEWAY_TIMEOUT_MS } from './gateway';
 import { routes } from './index';
 
 // 09:00 in Chennai; tomorrow's 17:30 slot (55) is open.
@@ -170,6 +170,32 @@ describe('demo gateway: transaction, page, end address and verification', () => 
     expect(await liveIds()).toEqual([]);
     const fetched = await api.get(`sale_order/order_data/?order_id=${order.increment_id}`, token);
     expect(fetched.body.results[0]).toMatchObject({ status: 'pending_payment', can_retry: true });
+
+    const retry = await startTransaction(order);
+    await press(retry.url, 'Pay ₹');
+    expect(await verify(order)).toBe(true);
+  });
+
+  it.each([
+    ['declined by the bank', (url: string) => press(url, 'Decline payment'), 'declined'],
+    [
+      'left open past the time limit',
+      (url: string) => {
+        clock.now = () => NOW + GATEWAY_TIMEOUT_MS + 1;
+        return browse(url);
+      },
+      'timed out',
+    ],
+  ])('a payment %s fails, takes nothing and can be tried again', async (_case, act, reason) => {
+    const order = await placeOrder();
+    const txn = await startTransaction(order);
+    const reply = await act(txn.url);
+    const end = new URL(reply.headers.get('location')!, server.baseUrl);
+    expect(end.searchParams.get('status')).toBe('FAILED');
+    const done = await (await browse(end.href)).text();
+    expect(done).toContain('Payment failed');
+    expect(done).toContain(reason);
+    expect(await verify(order)).toBe(false);
 
     const retry = await startTransaction(order);
     await press(retry.url, 'Pay ₹');

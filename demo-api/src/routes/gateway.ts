@@ -11,6 +11,8 @@ const GATEWAY_METHOD = 'juspay';
 const GATEWAY_KINDS = new Set(['CARD', 'NB', 'UPI', 'WALLET']);
 const PAGE_PATH = '/demo-gateway/pay';
 const END_PATH = '/payment/done';
+/** A payment left open on the page this long (demo clock) times out, as a bank's session does. */
+export const GATEWAY_TIMEOUT_MS = 15 * 60 * 1000;
 
 type Outcome = 'pending' | 'charged' | 'cancelled' | 'failed';
 
@@ -26,6 +28,7 @@ export interface GatewayTransaction {
   reason: string;
   /** Where the app runs, for the way back from the end page; only a local origin. */
   appOrigin: string | null;
+  createdAt: number;
 }
 
 // Kept beside the state's order list, so a state reset forgets them together with the orders.
@@ -110,7 +113,12 @@ function unknownPayment(): ApiReply {
 }
 
 function findTransaction(req: ApiRequest): GatewayTransaction | undefined {
-  return transactions().get(req.query.get('txn') ?? '');
+  const txn = transactions().get(req.query.get('txn') ?? '');
+  if (txn?.outcome === 'pending' && clock.now() - txn.createdAt > GATEWAY_TIMEOUT_MS) {
+    txn.outcome = 'failed';
+    txn.reason = 'The payment timed out.';
+  }
+  return txn;
 }
 
 function endAddress(txn: GatewayTransaction): string {
@@ -137,6 +145,9 @@ function settle(txn: GatewayTransaction, outcome: string | null): void {
   if (outcome === 'cancel') {
     txn.outcome = 'cancelled';
     txn.reason = 'The payment was cancelled.';
+  } else if (outcome === 'decline') {
+    txn.outcome = 'failed';
+    txn.reason = 'The bank declined the payment.';
   } else if (!awaitsGatewayPayment(txn.order)) {
     // Paid meanwhile, cancelled, or switched to cash on delivery: nothing is taken.
     txn.outcome = 'failed';
@@ -209,6 +220,7 @@ export const gatewayRoutes: Route[] = [
         outcome: 'pending',
         reason: '',
         appOrigin: origin && isAllowedOrigin(origin) ? new URL(origin).origin : null,
+        createdAt: clock.now(),
       };
       transactions().set(txn.id, txn);
       return ok([
@@ -246,8 +258,9 @@ export const gatewayRoutes: Route[] = [
         `<p>Order ${escapeHtml(txn.order.increment_id)}</p>
 ${paying}
 <form method="post" action="${action('pay')}"><button class="pay" type="submit">Pay ₹${amount}</button></form>
+<form method="post" action="${action('decline')}"><button class="cancel" type="submit">Decline payment</button></form>
 <form method="post" action="${action('cancel')}"><button class="cancel" type="submit">Cancel payment</button></form>
-<p class="note">A demo gateway: no money is taken.</p>`,
+<p class="note">A demo gateway: no money is taken. Left open for 15 minutes, the payment times out.</p>`,
       );
     },
   },
@@ -261,8 +274,8 @@ ${paying}
         return unknownPayment();
       }
       const outcome = req.query.get('outcome');
-      if (outcome !== 'pay' && outcome !== 'cancel') {
-        return page('Payment not understood', '<p>Choose to pay or to cancel.</p>', 400);
+      if (outcome !== 'pay' && outcome !== 'decline' && outcome !== 'cancel') {
+        return page('Payment not understood', '<p>Choose to pay, decline or cancel.</p>', 400);
       }
       // A second press (a reload, a second tab) does not change a settled payment.
       if (txn.outcome === 'pending') {

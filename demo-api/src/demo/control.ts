@@ -1,0 +1,132 @@
+import { clock, localTimestamp, setDemoNow } from '../clock';
+import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
+import { ApiReply, ApiRequest, Route, ServerOptions } from '../server';
+import { KitSettings, resetState, state } from '../state';
+import { failureRule, failures } from './failure-switch';
+
+/** Paths that steer the demo itself; the app's API has nothing under it. */
+export const CONTROL_PREFIX = '__demo/';
+
+/** Kept calls, newest last; older ones are dropped so a long session stays small. */
+const MAX_KIT_CALLS = 500;
+
+/** Where the demo clock stands after a reset: the start setting, else the machine's time. */
+let clockAtStart: number | null = null;
+
+/** Sets the demo clock from the start setting (DEMO_NOW), which a clock reset goes back to. */
+export function startClock(at: string | undefined): void {
+  clockAtStart = at ? setDemoNow(at) : null;
+  if (clockAtStart === null) setDemoNow(null);
+}
+
+function clockReply(): ApiReply {
+  const now = clock.now();
+  return ok({ now: new Date(now).toISOString(), local: localTimestamp(now) });
+}
+
+function failed(action: () => ApiReply): ApiReply {
+  try {
+    return action();
+  } catch (error) {
+    return badRequest(error instanceof Error ? error.message : String(error));
+  }
+}
+
+const documentKey = (collection: string, id: string) => `${collection}/${id}`;
+
+function control(
+  method: Route['method'],
+  path: string,
+  handler: (req: ApiRequest) => ApiReply,
+): Route {
+  return { method, path: CONTROL_PREFIX + path, handler };
+}
+
+/** The demo's control paths: failure switch, clock, kit stand-ins' records, reset. */
+export const controlRoutes: Route[] = [
+  control('GET', 'failures', () => results(failures.list())),
+  control('POST', 'failures', (req) => failed(() => ok(failures.add(failureRule(req.body))))),
+  control('DELETE', 'failures', () => {
+    failures.reset();
+    return ok({ status: true });
+  }),
+
+  control('GET', 'clock', clockReply),
+  control('POST', 'clock', (req) =>
+    failed(() => {
+      const now = bodyRecord(req.body)['now'];
+      if (now !== null && typeof now !== 'string') {
+        throw new Error('"now" must be a moment like "2027-01-04T09:00:00+05:30", or null');
+      }
+      setDemoNow(now);
+      return clockReply();
+    }),
+  ),
+  control('DELETE', 'clock', () => {
+    setDemoNow(clockAtStart);
+    return clockReply();
+  }),
+
+  control('GET', 'kit-calls', (req) => {
+    const kit = req.query.get('kit');
+    return results(kit ? state.kitCalls.filter((c) => c.kit === kit) : state.kitCalls);
+  }),
+  control('POST', 'kit-calls', (req) => {
+    const body = bodyRecord(req.body);
+    const { kit, call, args = [] } = body;
+    if (typeof kit !== 'string' || typeof call !== 'string' || !Array.isArray(args)) {
+      badRequest('A kit call has "kit" and "call" (text) and "args" (a list)');
+    }
+    state.kitCalls.push({ kit, call, args, at: clock.now() });
+    state.kitCalls.splice(0, Math.max(0, state.kitCalls.length - MAX_KIT_CALLS));
+    return ok({ status: true });
+  }),
+  control('DELETE', 'kit-calls', () => {
+    state.kitCalls = [];
+    return ok({ status: true });
+  }),
+
+  control('GET', 'kit-settings', () => ok(state.kitSettings)),
+  control('POST', 'kit-settings', (req) => {
+    const body = bodyRecord(req.body);
+    const permission = body['pushPermission'];
+    if (permission !== undefined && permission !== 'grant' && permission !== 'refuse') {
+      badRequest('"pushPermission" must be "grant" or "refuse"');
+    }
+    const next: KitSettings = { ...state.kitSettings };
+    if (permission !== undefined) next.pushPermission = permission;
+    state.kitSettings = next;
+    return ok(next);
+  }),
+
+  control('GET', 'documents', (req) => {
+    const key = documentKey(requiredQuery(req.query, 'collection'), requiredQuery(req.query, 'id'));
+    const data = state.documents.get(key);
+    return ok({ exists: data !== undefined, data: data ?? null });
+  }),
+  control('POST', 'documents', (req) => {
+    const body = bodyRecord(req.body);
+    const { collection, id, data } = body;
+    if (typeof collection !== 'string' || collection === '' || typeof id !== 'string' || !id) {
+      badRequest('A document has "collection" and "id" (text)');
+    }
+    if (data === null) {
+      state.documents.delete(documentKey(collection, id));
+    } else {
+      state.documents.set(documentKey(collection, id), bodyRecord(data));
+    }
+    return ok({ status: true });
+  }),
+
+  control('POST', 'reset', () => {
+    resetState();
+    failures.reset();
+    setDemoNow(clockAtStart);
+    return ok({ status: true });
+  }),
+];
+
+/** Lets the failure switch answer for the app's paths; control paths are never switched. */
+export const controlOptions: Pick<ServerOptions, 'intercept'> = {
+  intercept: (req) => (req.path.startsWith('/' + CONTROL_PREFIX) ? undefined : failures.apply(req)),
+};
