@@ -1,4 +1,5 @@
 import { expect } from '@playwright/test';
+import { DemoControl } from './demo-control';
 import { APP_ORIGIN, test as base } from './demo-servers';
 
 /**
@@ -20,8 +21,10 @@ interface Fixtures {
   allowedAppErrors: RegExp[];
   /** Uncaught page errors and console errors, collected while the test runs. */
   appErrors: string[];
-  /** Calls the page made to demo-api, in the order they finished. */
+  /** Calls the page made to demo-api, in the order they finished (control paths left out). */
   apiCalls: ApiCall[];
+  /** The demo's failure switch, clock and kit records; what a test changes is reset after it. */
+  demo: DemoControl;
 }
 
 function apiPath(url: string): string {
@@ -48,9 +51,19 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 
+  demo: [
+    async ({ request }, use) => {
+      const demo = new DemoControl(request, DEMO_API_ORIGIN);
+      await use(demo);
+      await demo.afterTest();
+    },
+    { auto: true },
+  ],
+
   apiCalls: async ({ page }, use) => {
     const calls: ApiCall[] = [];
-    const isApi = (url: string) => url.startsWith(DEMO_API_ORIGIN + '/');
+    const isApi = (url: string) =>
+      url.startsWith(DEMO_API_ORIGIN + '/') && !url.startsWith(`${DEMO_API_ORIGIN}/__demo/`);
     page.on('requestfinished', async (request) => {
       if (!isApi(request.url()) || request.method() === 'OPTIONS') return;
       const response = await request.response();

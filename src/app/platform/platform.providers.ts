@@ -28,13 +28,11 @@ import { FirestoreDocumentDb } from './firestore-document-db';
 import { SECURE_STORAGE_PROVIDER } from './secure-storage.port';
 import { CAPTCHA_PORT } from './captcha.port';
 import { RecaptchaCaptcha } from './recaptcha-captcha';
-import { DemoCaptcha } from './demo/demo-captcha';
 import { MAP_KIT } from './map-kit.port';
 import { BrowserMapKit } from './browser-map-kit';
-import { DemoMapKit } from '../integrations/maps/demo/demo-map-kit';
-import { environment } from '../../environments/environment';
+import { DEMO_KIT_PROVIDERS } from './demo-kits';
 
-/** The real implementations of the platform ports, app-wide. */
+/** The real implementations of the platform ports, app-wide; the demo build's stand-ins win. */
 export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SHELL_BRIDGE, useClass: CapacitorShellBridge },
   { provide: STATUS_BAR, useClass: CapacitorStatusBar },
@@ -50,6 +48,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: WEB_ANALYTICS, useClass: FirebaseWebAnalytics },
   { provide: DOCUMENT_DB, useClass: FirestoreDocumentDb },
   SECURE_STORAGE_PROVIDER,
-  { provide: CAPTCHA_PORT, useClass: environment.demo ? DemoCaptcha : RecaptchaCaptcha },
-  { provide: MAP_KIT, useClass: environment.demo ? DemoMapKit : BrowserMapKit },
+  { provide: CAPTCHA_PORT, useClass: RecaptchaCaptcha },
+  { provide: MAP_KIT, useClass: BrowserMapKit },
+  ...DEMO_KIT_PROVIDERS,
 ];

@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { DemoDocumentDb } from './demo-document-db';
+import { DemoPushMessaging } from './demo-push-messaging';
+import { DemoWebAnalytics } from './demo-web-analytics';
+
+/** A stand-in for demo-api: answers control paths, remembers what it was sent. */
+class FakeDemoApi {
+  readonly posted: { path: string; body: unknown }[] = [];
+  pushPermission = 'grant';
+  documents: ({ exists: boolean; data: unknown } | 'fail')[] = [];
+
+  readonly fetch = vi.fn(async (url: string, init?: RequestInit) => {
+    const path = url.replace('https://api.test/__demo/', '');
+    if (init?.method === 'POST') {
+      this.posted.push({ path, body: JSON.parse(String(init.body)) });
+      return Response.json({ status: true });
+    }
+    if (path === 'kit-settings') return Response.json({ pushPermission: this.pushPermission });
+    if (path.startsWith('documents?')) {
+      const next = this.documents.length > 1 ? this.documents.shift()! : this.documents[0];
+      return next === 'fail' ? new Response('{}', { status: 500 }) : Response.json(next);
+    }
+    return new Response('{}', { status: 404 });
+  });
+
+  kitCalls(): unknown[] {
+    return this.posted.filter((p) => p.path === 'kit-calls').map((p) => p.body);
+  }
+}
+
+describe('demo kit stand-ins', () => {
+  let api: FakeDemoApi;
+
+  beforeEach(() => {
+    api = new FakeDemoApi();
+    vi.stubGlobal('fetch', api.fetch);
+    localStorage.clear();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  describe('push', () => {
+    it('starts without permission, grants when asked, and remembers the answer', async () => {
+      const push = new DemoPushMessaging();
+      expect(await push.hasPermission()).toBe(false);
+      await expect(push.getToken()).rejects.toThrow('not allowed');
+
+      expect(await push.requestPermission()).toBe(true);
+      expect(await push.hasPermission()).toBe(true);
+      const token = await push.getToken();
+      expect(token).toMatch(/^demo-push-/);
+      expect(await new DemoPushMessaging().getToken()).toBe(token);
+      expect(api.kitCalls()).toContainEqual({ kit: 'push', call: 'requestPermission', args: [] });
+    });
+
+    it('refuses when demo-api is set to, and does not ask again', async () => {
+      api.pushPermission = 'refuse';
+      const push = new DemoPushMessaging();
+      expect(await push.requestPermission()).toBe(false);
+      api.pushPermission = 'grant';
+      expect(await push.requestPermission()).toBe(false);
+      expect(await push.hasPermission()).toBe(false);
+    });
+  });
+
+  it('analytics records every call and sends it nowhere else', async () => {
+    const analytics = new DemoWebAnalytics();
+    await analytics.logEvent('add_to_cart', { product_id: 101 });
+    await analytics.setUserId('5001');
+    await analytics.setUserProperty('city', null);
+    await vi.waitFor(() => expect(api.kitCalls()).toHaveLength(3));
+    expect(api.kitCalls()).toEqual([
+      { kit: 'analytics', call: 'logEvent', args: ['add_to_cart', { product_id: 101 }] },
+      { kit: 'analytics', call: 'setUserId', args: ['5001'] },
+      { kit: 'analytics', call: 'setUserProperty', args: ['city', null] },
+    ]);
+    expect(api.fetch.mock.calls.every(([url]) => url.startsWith('https://api.test/'))).toBe(true);
+  });
+
+  describe('live documents', () => {
+    const db = () => TestBed.inject(DemoDocumentDb);
+    beforeEach(() => TestBed.configureTestingModule({ providers: [DemoDocumentDb] }));
+
+    it('passes on null while absent, then each change once', async () => {
+      vi.useFakeTimers();
+      try {
+        api.documents = [
+          { exists: false, data: null },
+          { exists: true, data: { status: 'processing' } },
+          { exists: true, data: { status: 'processing' } },
+          { exists: true, data: { status: 'out_delivery' } },
+        ];
+        const seen = firstValueFrom(db().listen('order_status', '80001').pipe(take(3), toArray()));
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(await seen).toEqual([null, { status: 'processing' }, { status: 'out_delivery' }]);
+        expect(api.fetch.mock.calls.some(([url]) => url.includes('collection=order_status'))).toBe(
+          true,
+        );
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('fails when demo-api cannot answer', async () => {
+      api.documents = ['fail'];
+      await expect(firstValueFrom(db().listen('order_status', '80001'))).rejects.toThrow('500');
+    });
+  });
+});
