@@ -42,7 +42,25 @@ test.describe('the demo ground', () => {
     ]);
   });
 
-  test('pictures come from the machine and every request stays on it', async ({ page }) => {
+  test('the demo build serves every picture the fixtures name', async ({ request }) => {
+    const fixtures = 'demo-api/fixtures';
+    const paths = new Set<string>();
+    for (const file of readdirSync(fixtures)) {
+      const text = readFileSync(join(fixtures, file), 'utf8');
+      for (const m of text.matchAll(/"(\/assets\/demo\/[^"]+\.svg)"/g)) paths.add(m[1]);
+    }
+    expect(paths.size).toBeGreaterThan(50);
+    const failed: string[] = [];
+    for (const path of paths) {
+      const reply = await request.get(path);
+      const type = reply.headers()['content-type'] ?? '';
+      if (!reply.ok() || !type.startsWith('image/svg+xml'))
+        failed.push(`${reply.status()} ${path}`);
+    }
+    expect(failed).toEqual([]);
+  });
+
+  test('from start to the map, every request stays on this machine', async ({ page }) => {
     const hosts = new Set<string>();
     const broken: string[] = [];
     page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
@@ -54,6 +72,7 @@ test.describe('the demo ground', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/intro$/);
     await page.getByRole('button', { name: /skip/i }).first().click();
+    await expect(page.getByTestId('demo-map')).toBeVisible();
     await page.waitForLoadState('networkidle');
 
     expect(broken).toEqual([]);

@@ -23,7 +23,9 @@ export function demoPicturePaths() {
   const paths = new Set();
   for (const file of readdirSync(fixturesDir).filter((f) => f.endsWith('.json'))) {
     for (const text of strings(JSON.parse(readFileSync(join(fixturesDir, file), 'utf8')))) {
-      if (text.startsWith(PREFIX)) paths.add(text.slice(PREFIX.length));
+      if (text.startsWith(PREFIX) && /\.(svg|png|jpe?g|webp|gif)$/i.test(text)) {
+        paths.add(text.slice(PREFIX.length));
+      }
     }
   }
   return [...paths].sort();

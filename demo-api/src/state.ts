@@ -1,3 +1,4 @@
+import { clock } from './clock';
 import { loadFixture } from './fixtures';
 import {
   CategoryEntry,
@@ -98,6 +99,17 @@ function stockByStore(
   return byStore;
 }
 
+/** Carts left open in the fixtures, as of the moment the demo starts. */
+function openQuotes(): Map<number, QuoteRecord> {
+  const now = clock.now();
+  return new Map(
+    loadFixture<QuoteRecord[]>('quotes').map((quote) => [
+      quote.quote_id,
+      { ...quote, updated_at: now },
+    ]),
+  );
+}
+
 function initialState(): DemoState {
   const stores = loadFixture<StoreRecord[]>('stores');
   return {
@@ -115,7 +127,7 @@ function initialState(): DemoState {
     pendingCodes: new Map(),
     verifications: new Map(),
     sessions: new Map(),
-    quotes: new Map(),
+    quotes: openQuotes(),
     orders: [],
     notifyRequests: [],
     kitCalls: [],

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_OTP } from '../config';
+import { encodeGeohash, servingStore } from '../geo';
+import { routes } from '../routes';
+import { resetState, state } from '../state';
+import { apiClient, ApiClient, RunningServer, signIn, startServer } from '../testing';
+
+const MEMBER_GROUP = 4;
+
+describe('the demo world', () => {
+  let server: RunningServer;
+  let api: ApiClient;
+
+  beforeAll(async () => {
+    server = await startServer(routes);
+    api = apiClient(server.baseUrl);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => resetState());
+
+  const customer = (phone: string) => state.customers.find((c) => c.mobilenumber === phone)!;
+
+  it.each([
+    ['9876543210', 'Priya Raman', false],
+    ['9123456780', 'Arjun Rao', true],
+    ['9988776655', 'Meera Krishnan', false],
+    ['9445566778', 'Karthik Menon', false],
+    ['9556677889', 'Divya Nair', false],
+    ['9667788990', 'Rohan Das', true],
+  ])('%s is %s (member: %s), described, at a served home address', (phone, name, member) => {
+    const c = customer(phone);
+    expect(`${c.firstname} ${c.lastname}`).toBe(name);
+    expect(c.group_id === MEMBER_GROUP).toBe(member);
+    expect(c.about).toBeTruthy();
+    const [home] = c.address;
+    const point = { lat: Number(home.latitude), lng: Number(home.longitude) };
+    expect(home.geohash).toBe(encodeGeohash(point.lat, point.lng));
+    expect(servingStore(state.stores, point)?.store_id).toBe(home.store_id);
+  });
+
+  it('Meera finds her open Adyar cart when she signs in', async () => {
+    const { token } = await signIn(api, '9988776655', DEMO_OTP);
+    const reply = await api.get('customer/quote/?store_id=2', token);
+    expect(reply.body).toEqual([
+      expect.objectContaining({
+        quote_item: [
+          { product: 101, qty: 2 },
+          { product: 303, qty: 1 },
+          { product: 401, qty: 1 },
+        ],
+      }),
+    ]);
+  });
+
+  it('the catalog holds every kind of product the cards show', () => {
+    const products = state.catalog.flatMap((entry) => entry.products);
+    const stock = state.stock.get(1)!;
+    const kinds = {
+      customisable: products.filter((p) => p.visibility === 2),
+      cut: products.filter((p) => p.visibility === 5 && p['parent_sku']),
+      promotional: products.filter((p) => p.type_id === 'promo' && Number(p['qty_inc']) > 0),
+      soldOut: products.filter(
+        (p) => stock.get(p.entity_id)?.qty === 0 && !stock.get(p.entity_id)?.scheduledqty,
+      ),
+      video: products.filter((p) => p['video_url']),
+      paise: products.filter((p) => !Number.isInteger(p.price)),
+      todayOnly: products.filter(
+        (p) => (stock.get(p.entity_id)?.qty ?? 0) > 0 && stock.get(p.entity_id)?.scheduledqty === 0,
+      ),
+    };
+    for (const [kind, list] of Object.entries(kinds)) {
+      expect(list.length, kind).toBeGreaterThan(0);
+    }
+    // Every cut belongs to a customisable product that lists it.
+    for (const cut of kinds.cut) {
+      const parent = products.find((p) => p.sku === cut['parent_sku']);
+      expect(parent?.['link_inventory_products']).toContain(cut.entity_id);
+    }
+  });
+});
