@@ -2,6 +2,7 @@
 // and "/api/..." passed on to demo-api (the demo build's API base is the app's origin + "/api/").
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, request as forward } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,17 +50,25 @@ function fileAt(urlPath) {
   }
 }
 
-function send(res, status, file, method) {
+// Text is sent compressed, as any real host does: size and timing figures mean nothing without it.
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+
+function send(req, res, status, file, method) {
+  const type = TYPES[extname(file).toLowerCase()] || 'application/octet-stream';
+  const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] || '');
   const headers = {
-    'Content-Type': TYPES[extname(file).toLowerCase()] || 'application/octet-stream',
+    'Content-Type': type,
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   };
   res.writeHead(status, headers);
   if (method === 'HEAD') {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  const body = createReadStream(file);
+  (gzip ? body.pipe(createGzip({ level: 9 })) : body).pipe(res);
 }
 
 const indexFile = join(root, 'index.html');
@@ -113,10 +122,10 @@ const server = createServer((req, res) => {
   const urlPath = (req.url || '/').split('?')[0];
   const file = urlPath === '/' ? indexFile : fileAt(urlPath);
   if (file) {
-    send(res, 200, file, method);
+    send(req, res, 200, file, method);
   } else if ((req.headers.accept || '').includes('text/html')) {
     // A page address of the app (generated product routes included): the app's router decides.
-    send(res, 200, indexFile, method);
+    send(req, res, 200, indexFile, method);
   } else {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   }

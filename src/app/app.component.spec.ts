@@ -13,6 +13,7 @@ import { Constants } from './core/config/constants';
 import { MicrosoftClarityService } from './core/error-reporting/microsoft-clarity.service';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { SubscriberRegistry } from './core/hub/subscriber-registry';
+import { FirstScreenService } from './core/startup/first-screen.service';
 import { PageRouterService } from './core/navigation/page-router.service';
 import { FreshBotWidget } from './integrations/chat/fresh-bot-widget';
 import {
@@ -443,13 +444,22 @@ describe('AppComponent', () => {
   });
 
   describe('UI element preloading', () => {
-    it('appends eight groups of five, 500 ms apart, then drops the section', fakeAsync(() => {
+    it('appends eight groups of five, 500 ms apart from the first screen being interactive, then drops the section', fakeAsync(() => {
+      let interactive!: () => void;
+      const firstScreen = new Promise<void>((resolve) => (interactive = resolve));
+      TestBed.overrideProvider(FirstScreenService, {
+        useValue: { whenInteractive: () => firstScreen },
+      });
       configure();
       const section = document.createElement('section');
       section.id = 'mlova-preload';
       section.hidden = true;
       document.body.appendChild(section);
       create();
+      flushMicrotasks();
+      tick(5000);
+      expect(section.children.length).toBe(0);
+      interactive();
       flushMicrotasks();
 
       // Scroll-bound elements sit in a content area of their own; the holders are not counted.

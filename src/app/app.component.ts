@@ -16,6 +16,7 @@ import { PubSubService } from './core/bus/pub-sub.service';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { MicrosoftClarityService } from './core/error-reporting/microsoft-clarity.service';
 import { SubscriberRegistry } from './core/hub/subscriber-registry';
+import { FirstScreenService } from './core/startup/first-screen.service';
 import { FreshBotWidget } from './integrations/chat/fresh-bot-widget';
 import {
   AppsFlyerService,
@@ -130,6 +131,7 @@ export class AppComponent extends BasePage implements AfterContentInit {
   private readonly freshBotWidget = inject(FreshBotWidget);
   private readonly sentryErrorHandler = inject(SentryErrorHandler);
   private readonly clarityService = inject(MicrosoftClarityService);
+  private readonly firstScreen = inject(FirstScreenService);
 
   constructor(injector: Injector) {
     super(injector);
@@ -148,8 +150,10 @@ export class AppComponent extends BasePage implements AfterContentInit {
 
   override ngAfterContentInit(): void {
     super.ngAfterContentInit();
-    this.getStorePropertyService
-      .isMMIEnabled()
+    // The map setting is not shown by any first screen: asked for once that screen is up.
+    this.firstScreen
+      .whenInteractive()
+      .then(() => this.getStorePropertyService.isMMIEnabled())
       .then((enabled) => {
         if (enabled) {
           this.loadMMISdk();
@@ -181,7 +185,8 @@ export class AppComponent extends BasePage implements AfterContentInit {
     this.registerSubscribers();
     this.setupBackButtonBehavior();
     void this.checkForUpdate();
-    this.preloadUiElements();
+    // Counted from the first screen being interactive, so the kit's code never competes with it.
+    void this.firstScreen.whenInteractive().then(() => this.preloadUiElements());
   }
 
   /** Bounded: a plugin that never answers must not hold back the back button and the hub. */

@@ -16,6 +16,7 @@ import { resetState } from '../../../demo-api/src/state';
 import { apiClient, RunningServer, signIn, startServer } from '../../../demo-api/src/testing';
 import { PubSubService } from '../core/bus';
 import { Constants } from '../core/config/constants';
+import { FirstScreenService } from '../core/startup/first-screen.service';
 import { MemoryStorage, provideMemoryStorage } from '../core/storage/testing/memory-storage';
 import { FAKE_PLATFORM_PROVIDERS } from '../platform/testing';
 import { APP_REDUCERS, AppState, getReducers } from './app.reducers';
@@ -67,6 +68,7 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
   let storage: MemoryStorage;
   let seen: Action[];
   let published: string[];
+  let interactive: () => void;
 
   beforeAll(async () => {
     server = await startServer(demoRoutes);
@@ -81,6 +83,7 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
   });
 
   function boot(): Store<AppState> {
+    const firstScreen = new Promise<void>((resolve) => (interactive = resolve));
     TestBed.configureTestingModule({
       imports: [
         StoreModule.forRoot(APP_REDUCERS, {
@@ -95,6 +98,7 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
         provideRouter([]),
         provideMemoryStorage(storage),
         ...FAKE_PLATFORM_PROVIDERS,
+        { provide: FirstScreenService, useValue: { whenInteractive: () => firstScreen } },
       ],
     });
     const bus = TestBed.inject(PubSubService);
@@ -119,8 +123,14 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
 
   const chain = () => seen.map((a) => a.type).filter((t) => CHAIN.has(t));
 
+  /** The first screen becomes interactive when start-up has dispatched `type`. */
+  function interactiveAfter(type: string): void {
+    void waitFor(type).then(() => interactive());
+  }
+
   it('without a stored user loads the catalog of store 1 and no server cart', async () => {
     boot();
+    interactiveAfter('ACTION_FETCH_FAIL');
     const done = waitFor('ACTION_SKIP_FETCHING_CART');
     await TestBed.inject(AppInitService).init();
     await done;
@@ -135,11 +145,12 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
       payload: { store_id: number };
     };
     expect(load.payload.store_id).toBe(1);
+    // The store list, the cities and the guest's catalog wait for the first screen.
     expect(chain()).toEqual([
       'ACTION_LOAD_USER',
+      'ACTION_FETCH_FAIL',
       'ACTION_GET_STORE',
       'ACTION_LOAD_CITIES',
-      'ACTION_FETCH_FAIL',
       'ACTION_CATALOG_LOAD',
       'ACTION_CATALOG_LOAD_SUCCESS',
       'ACTION_GENERATE_CATEGORY_PRODUCT_ROUTES',
@@ -157,17 +168,17 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
     storage.data.set('address', JSON.stringify(address));
 
     const store = boot();
-    const done = waitFor('ACTION_FETCH_CART_PRODUCTS');
+    interactiveAfter('ACTION_FETCH_CART_PRODUCTS');
+    const done = waitFor('ACTION_LOAD_CITIES');
     await TestBed.inject(AppInitService).init();
     await done;
 
     expect(published.slice(0, 1)).toEqual(['user:userLoaded']);
     expect(published).toContain('onAddressSet');
     expect(published).toContain('onStoreChanged');
+    // The returning customer's chain does not wait for the first screen; the lists do.
     expect(chain()).toEqual([
       'ACTION_LOAD_USER',
-      'ACTION_GET_STORE',
-      'ACTION_LOAD_CITIES',
       'ACTION_POPULATE_USER_AND_LOAD_ADDRESS',
       'ACTION_POPULATE_REDUX_USER',
       'ACTION_LOAD_ADDRESS',
@@ -185,6 +196,8 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
       'ACTION_GENERATE_CATEGORY_PRODUCT_ROUTES',
       'ACTION_LOAD_LOCAL_CART',
       'ACTION_FETCH_CART_PRODUCTS',
+      'ACTION_GET_STORE',
+      'ACTION_LOAD_CITIES',
     ]);
     let state = stateWith();
     (store as Store<AppState>).pipe(take(1)).subscribe((s) => (state = s));

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SentryErrorHandler } from './sentry-error-handler';
 import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
+import { FirstScreenService } from '../startup/first-screen.service';
 
 function fakeKit() {
   return {
@@ -10,16 +11,28 @@ function fakeKit() {
   };
 }
 
-function setup(native: boolean) {
+function setup(native: boolean, interactive: Promise<void> = Promise.resolve()) {
   TestBed.configureTestingModule({
-    providers: [{ provide: SHELL_BRIDGE, useValue: { isNative: () => native } }],
+    providers: [
+      { provide: SHELL_BRIDGE, useValue: { isNative: () => native } },
+      { provide: FirstScreenService, useValue: { whenInteractive: () => interactive } },
+    ],
   });
   const handler = TestBed.inject(SentryErrorHandler);
   const kit = fakeKit();
-  handler.loadKit = () => Promise.resolve(kit as never);
+  const loadKit = vi.fn(() => Promise.resolve(kit as never));
+  handler.loadKit = loadKit;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  return { handler, kit };
+  return { handler, kit, loadKit };
 }
+
+function later(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('SentryErrorHandler', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -52,6 +65,50 @@ describe('SentryErrorHandler', () => {
     await handler.onPlatformReady();
     expect(kit.captureException).toHaveBeenCalledWith(early);
     expect(kit.setUser).toHaveBeenCalledWith({ id: 5, username: 'a', email: 'a@b.c' });
+  });
+
+  it('fetches the kit only once the first screen is interactive', async () => {
+    const interactive = later();
+    const { handler, kit, loadKit } = setup(false, interactive.promise);
+    const ready = handler.onPlatformReady();
+    await settle();
+    expect(loadKit).not.toHaveBeenCalled();
+    interactive.resolve();
+    await ready;
+    expect(loadKit).toHaveBeenCalledTimes(1);
+    expect(kit.init.mock.calls[0][0].dsn).toMatch(/^https:\/\//);
+  });
+
+  it('fetches the kit at once when errors wait at platform ready', async () => {
+    const { handler, kit, loadKit } = setup(false, later().promise);
+    const early = new Error('before ready');
+    handler.handleError(early);
+    await settle();
+    expect(loadKit).not.toHaveBeenCalled();
+    await handler.onPlatformReady();
+    expect(kit.captureException).toHaveBeenCalledWith(early);
+  });
+
+  it('fetches the kit at the first error while the first screen loads, and only once', async () => {
+    const { handler, kit, loadKit } = setup(false, later().promise);
+    void handler.onPlatformReady();
+    await settle();
+    expect(loadKit).not.toHaveBeenCalled();
+    const failure = new Error('while the screen loads');
+    handler.handleError(failure);
+    handler.handleError(new Error('another'));
+    await vi.waitFor(() => expect(kit.captureException).toHaveBeenCalledTimes(2));
+    expect(kit.captureException).toHaveBeenCalledWith(failure);
+    expect(loadKit).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fetches the kit when the build has no reporting address', async () => {
+    const { handler, loadKit } = setup(false);
+    handler.dsn = () => '';
+    await handler.onPlatformReady();
+    handler.handleError(new Error('x'));
+    await settle();
+    expect(loadKit).not.toHaveBeenCalled();
   });
 
   it('never throws when reporting fails', async () => {

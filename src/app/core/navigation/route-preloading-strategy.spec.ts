@@ -5,6 +5,7 @@ import { Observable, of } from 'rxjs';
 import { routes } from '../../app-routing.module';
 import { FAKE_PLATFORM_PROVIDERS } from '../../platform/testing';
 import { provideMemoryStorage } from '../storage/testing/memory-storage';
+import { FirstScreenService } from '../startup/first-screen.service';
 import { RoutePreloadingStrategy } from './route-preloading-strategy';
 
 function loader(log: string[], name: string): () => Observable<unknown> {
@@ -23,11 +24,14 @@ describe('RoutePreloadingStrategy', () => {
     loaded = [];
   });
 
-  it('loads only the start-up set when the router reports routes', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('loads only the start-up set when the router reports routes', async () => {
     const paths = ['home-page', 'search', 'category-page', 'settings', 'orders-page'];
     for (const path of paths) {
       strategy.preload({ path }, loader(loaded, path)).subscribe();
     }
+    await settle();
     expect(loaded).toEqual(['home-page', 'category-page', 'orders-page']);
     expect([...strategy.routes.keys()]).toEqual(paths);
   });
@@ -39,15 +43,32 @@ describe('RoutePreloadingStrategy', () => {
     expect(loaded).toEqual([]);
   });
 
-  it('loads requested routes in order, ignoring unknown ones, with the latest pair', () => {
+  it('loads requested routes in order, ignoring unknown ones, with the latest pair', async () => {
     strategy.preload({ path: 'search' }, loader(loaded, 'search-old')).subscribe();
     strategy.preload({ path: 'search' }, loader(loaded, 'search')).subscribe();
     strategy.preload({ path: 'settings' }, loader(loaded, 'settings')).subscribe();
     strategy.preLoadRoute(['settings', 'login', 'not-a-route', 'search']);
+    await settle();
     expect(loaded).toEqual(['settings', 'search']);
   });
 
-  it('keeps the router preloading when a start-up fetch fails', () => {
+  it('fetches nothing, started or requested, before the first screen is interactive', async () => {
+    let interactive!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (interactive = resolve));
+    strategy = new RoutePreloadingStrategy({
+      whenInteractive: () => firstScreen,
+    } as FirstScreenService);
+    strategy.preload({ path: 'home-page' }, loader(loaded, 'home-page')).subscribe();
+    strategy.preload({ path: 'search' }, loader(loaded, 'search')).subscribe();
+    strategy.preLoadRoute(['search']);
+    await settle();
+    expect(loaded).toEqual([]);
+    interactive();
+    await settle();
+    expect(loaded).toEqual(['home-page', 'search']);
+  });
+
+  it('keeps the router preloading when a start-up fetch fails', async () => {
     const failing = () => new Observable((s) => s.error(new Error('offline')));
     const outcome: string[] = [];
     strategy.preload({ path: 'home-page' }, failing).subscribe({
@@ -55,14 +76,16 @@ describe('RoutePreloadingStrategy', () => {
       error: () => outcome.push('error'),
       complete: () => outcome.push('complete'),
     });
+    await settle();
     expect(outcome).toEqual(['next', 'complete']);
     expect(strategy.routes.has('home-page')).toBe(true);
   });
 
-  it('swallows a failed fetch of a requested route', () => {
+  it('swallows a failed fetch of a requested route', async () => {
     const failing: Route = { path: 'search' };
     strategy.preload(failing, () => new Observable((s) => s.error(new Error('offline'))));
     expect(() => strategy.preLoadRoute(['search'])).not.toThrow();
+    await settle();
   });
 });
 

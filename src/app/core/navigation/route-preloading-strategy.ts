@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, of } from 'rxjs';
+import { Observable, catchError, defer, from, of, switchMap } from 'rxjs';
+import { FirstScreenService } from '../startup/first-screen.service';
 
 interface RegisteredRoute {
   route: Route;
@@ -9,7 +10,8 @@ interface RegisteredRoute {
 
 /**
  * Loads the start-up set of page modules as the router meets them and keeps every other lazy
- * route so that a page can ask for it ahead of use.
+ * route so that a page can ask for it ahead of use. Nothing is fetched before the first screen
+ * is interactive: preloaded pages must not compete with what that screen fetches.
  */
 @Injectable({ providedIn: 'root' })
 export class RoutePreloadingStrategy implements PreloadingStrategy {
@@ -26,6 +28,12 @@ export class RoutePreloadingStrategy implements PreloadingStrategy {
     'profile-page',
   ]);
 
+  private readonly firstScreen: Promise<void>;
+
+  constructor(firstScreen?: FirstScreenService) {
+    this.firstScreen = firstScreen?.whenInteractive() ?? Promise.resolve();
+  }
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!route.path) {
       return of(null);
@@ -35,16 +43,20 @@ export class RoutePreloadingStrategy implements PreloadingStrategy {
       return of(null);
     }
     // The router stops preloading for good when one fetch fails; the navigation retries it.
-    return load().pipe(catchError(() => of(null)));
+    return this.afterFirstScreen(load).pipe(catchError(() => of(null)));
   }
 
   preLoadRoute(paths: readonly string[]): void {
     for (const path of paths) {
-      // A failed fetch is retried by the navigation that needs the module.
-      this.routes
-        .get(path)
-        ?.load()
-        .subscribe({ error: () => undefined });
+      const registered = this.routes.get(path);
+      if (registered) {
+        // A failed fetch is retried by the navigation that needs the module.
+        this.afterFirstScreen(registered.load).subscribe({ error: () => undefined });
+      }
     }
+  }
+
+  private afterFirstScreen(load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.firstScreen).pipe(switchMap(() => defer(load)));
   }
 }

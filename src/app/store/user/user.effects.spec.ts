@@ -5,6 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { PubSubService } from '../../core/bus';
 import { StorageService } from '../../core/storage';
+import { FirstScreenService } from '../../core/startup/first-screen.service';
 import {
   Address,
   ErrorModel,
@@ -51,6 +52,7 @@ describe('UserEffects', () => {
   let reads: Record<string, () => Promise<unknown>>;
   let replies: Record<string, (query: unknown) => Observable<unknown>>;
   let queries: Record<string, unknown[]>;
+  let firstScreen: Promise<void>;
 
   // Like the real store: the reducer sees an action before the effects, and actions that the
   // effects answer with are handled one after another, not nested.
@@ -86,6 +88,7 @@ describe('UserEffects', () => {
     reads = {};
     replies = {};
     queries = {};
+    firstScreen = Promise.resolve();
     TestBed.configureTestingModule({
       providers: [
         UserEffects,
@@ -117,6 +120,7 @@ describe('UserEffects', () => {
           useValue: fake('events', { getParams: (id: unknown) => ({ customer_id: id }) }),
         },
         { provide: ProductDataService, useValue: { resetData: () => log.push(['resetData']) } },
+        { provide: FirstScreenService, useValue: { whenInteractive: () => firstScreen } },
       ],
     });
     store = TestBed.inject(Store) as MockStore;
@@ -150,6 +154,20 @@ describe('UserEffects', () => {
       ]);
       expect(slice).toMatchObject({ user: null, loading: false, error: true });
       expect(slice.errorMessage?.message).toBe('No user in cache');
+    });
+
+    it('asks for the fallback catalog only once the first screen is interactive', async () => {
+      let interactive!: () => void;
+      firstScreen = new Promise<void>((resolve) => (interactive = resolve));
+      dispatch(new user.LoadUserAction('user22'));
+      await flush();
+      expect(log).toEqual([
+        ['pub', 'user:notFound'],
+        { type: 'ACTION_FETCH_FAIL', payload: new ErrorModel('No user in cache') },
+      ]);
+      interactive();
+      await flush();
+      expect(log.at(-1)).toEqual(fallbackCatalog);
     });
 
     it('treats a stored user without an e-mail as no user', async () => {

@@ -1,8 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  concat,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  withLatestFrom,
+} from 'rxjs';
 import { PubSubService } from '../../core/bus';
+import { FirstScreenService } from '../../core/startup/first-screen.service';
 import { ADDRESS_STORAGE_KEY, StorageService, USER_STORAGE_KEY } from '../../core/storage';
 import { Address, ErrorModel, ServerRecord, StoreModel, User } from '../../models';
 import {
@@ -56,28 +67,38 @@ export class UserEffects {
   private readonly userProfile = inject(UserProfileService);
   private readonly eventsData = inject(EventsDataService);
   private readonly productData = inject(ProductDataService);
+  private readonly firstScreen = inject(FirstScreenService);
+
+  /**
+   * After a failed restore. The fallback catalog is on no first screen (intro, address picker),
+   * so its requests wait until that screen is interactive instead of holding its first paint.
+   */
+  private failedWithFallback(failure: Action): Observable<Action> {
+    return concat(
+      of(failure),
+      from(this.firstScreen.whenInteractive()).pipe(map(() => fallbackCatalog())),
+    );
+  }
 
   loadUser = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType('ACTION_LOAD_USER'),
       switchMap((a) =>
         from(this.storage.getData(a.payload, User)).pipe(
-          mergeMap((stored): Action[] => {
+          mergeMap((stored): Observable<Action> => {
             if (stored?.isValid) {
               this.events.$pub('user:userLoaded', stored);
-              return [new user.PopulateUserAndLoadAddressAction(stored)];
+              return of(new user.PopulateUserAndLoadAddressAction(stored));
             }
             this.events.$pub('user:notFound');
-            return [
+            return this.failedWithFallback(
               new user.FetchFailAction(new ErrorModel('No user in cache')),
-              fallbackCatalog(),
-            ];
+            );
           }),
           // Without a readable user the app still needs a catalog to show.
           catchError((error: unknown) =>
-            of(
+            this.failedWithFallback(
               new user.FetchFailAction(new ErrorModel('Error in retriving', error)),
-              fallbackCatalog(),
             ),
           ),
         ),
@@ -101,16 +122,15 @@ export class UserEffects {
       ofType('ACTION_LOAD_ADDRESS'),
       switchMap(() =>
         from(this.storage.getData(ADDRESS_STORAGE_KEY, Address)).pipe(
-          mergeMap((address): Action[] =>
+          mergeMap((address): Observable<Action> =>
             address?.geohash
-              ? [new user.PubAddressToReduxAndSetCartAddressAction(address)]
-              : [
+              ? of(new user.PubAddressToReduxAndSetCartAddressAction(address))
+              : this.failedWithFallback(
                   new user.FetchFailAction(new ErrorModel('No Address in Cache')),
-                  fallbackCatalog(),
-                ],
+                ),
           ),
           catchError((error: unknown) =>
-            of(new user.FetchFailAction(new ErrorModel(error)), fallbackCatalog()),
+            this.failedWithFallback(new user.FetchFailAction(new ErrorModel(error))),
           ),
         ),
       ),

@@ -10,6 +10,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 import { MockInstance } from 'vitest';
 import { PubSubService } from '../../../core/bus';
+import { FirstScreenService } from '../../../core/startup/first-screen.service';
 import { PageRouterService } from '../../../core/navigation/page-router.service';
 import {
   FakeCaptcha,
@@ -108,12 +109,7 @@ describe('IntroPage', () => {
   it('publishes its opening and shows five pictures, the form and the skip button', () => {
     setup();
     expect(published.slice(0, 2)).toEqual([['onIntroPageOpen'], ['onLoginPageOpen']]);
-    const slides = [
-      ...fixture.nativeElement.querySelectorAll('.intro__slide'),
-    ] as HTMLImageElement[];
-    expect(slides.map((s) => s.getAttribute('src'))).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `assets/images/intro/${n}.jpg`),
-    );
+    expect(fixture.nativeElement.querySelectorAll('.intro__slide').length).toBe(5);
     expect(fixture.nativeElement.querySelector('.intro__skip')).not.toBeNull();
     expect(phoneInput().type).toBe('tel');
     expect(phoneInput().placeholder).toBe('Enter Phone Number');
@@ -335,6 +331,35 @@ describe('IntroPage', () => {
       fixture.destroy();
       expect(held.every((s) => s.closed)).toBe(true);
     });
+  });
+
+  it('fetches the first picture at once and the others only when their slide comes near', async () => {
+    let interactive!: () => void;
+    TestBed.overrideProvider(FirstScreenService, {
+      useValue: { whenInteractive: () => new Promise<void>((r) => (interactive = r)) },
+    });
+    setup();
+    const pictures = () =>
+      Array.from(
+        fixture.nativeElement.querySelectorAll('.intro__slide') as NodeListOf<HTMLElement>,
+        (slide) => slide.querySelector('img')?.getAttribute('src') ?? null,
+      );
+    const jpeg = (n: number) => `assets/images/intro/${n}.jpg`;
+    expect(pictures()).toEqual([jpeg(1), null, null, null, null]);
+    const first = fixture.nativeElement.querySelector('.intro__slide source') as HTMLSourceElement;
+    expect(first.type).toBe('image/webp');
+    expect(first.getAttribute('srcset')).toBe(
+      'assets/images/intro/1-480.webp 480w, assets/images/intro/1-780.webp 780w',
+    );
+
+    interactive();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(pictures()).toEqual([jpeg(1), jpeg(2), null, null, jpeg(5)]);
+
+    page.goToSlide(2);
+    fixture.detectChanges();
+    expect(pictures()).toEqual([jpeg(1), jpeg(2), jpeg(3), jpeg(4), jpeg(5)]);
   });
 
   it('moves the carousel on its own and loops back to the first picture', () => {

@@ -13,6 +13,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { PubSubService } from '../../../core/bus';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
+import { FirstScreenService } from '../../../core/startup/first-screen.service';
 import { ModalIds } from '../../../shared/base-page/modal-ids';
 import { KEYBOARD } from '../../../platform/keyboard.port';
 import { GoogleRecaptchaService } from '../../../services/composite/google-recaptcha.service';
@@ -60,6 +61,11 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     delay: 3500,
   };
   currentSlide = this.slideOpts.initialSlide;
+  /**
+   * Slides whose picture may be fetched: the first at once (index.html preloads it), the ones
+   * beside the shown slide once the screen is interactive and whenever the carousel moves.
+   */
+  readonly nearSlides = new Set<number>([this.slideOpts.initialSlide]);
   /** Keyboard subscriptions, released together. */
   subscription: Subscription[] = [];
   signupHeight = SIGNUP_HEIGHT;
@@ -78,6 +84,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
   private readonly keyboardEvents = inject(KEYBOARD);
   private readonly recaptcha = inject(GoogleRecaptchaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly firstScreen = inject(FirstScreenService);
   private queryParams?: Subscription;
   private autoplay?: ReturnType<typeof setInterval>;
   private swipeStartX: number | null = null;
@@ -94,6 +101,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
       this.hideSkip = !!params['hideSkip'];
       this.refresh();
     });
+    void this.firstScreen.whenInteractive().then(() => this.revealAround(this.currentSlide));
     this.logInOtpForm = this.formBuilder.nonNullable.group({
       phoneNumber: [
         '',
@@ -215,6 +223,11 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
 
   // Carousel
 
+  /** Picture sources of a slide, sized for phone screens; JPEG where WebP is not understood. */
+  webpSources(banner: string): string {
+    return `${banner}-480.webp 480w, ${banner}-780.webp 780w`;
+  }
+
   goToSlide(index: number): void {
     const count = this.introBanners.length;
     if (count === 0) {
@@ -223,6 +236,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     this.currentSlide = this.slideOpts.loop
       ? (index + count) % count
       : Math.min(Math.max(index, 0), count - 1);
+    this.revealAround(this.currentSlide);
     // A slide chosen by hand gets its full time before the next one comes.
     this.startAutoplay();
   }
@@ -252,9 +266,21 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     if (this.slideOpts.autoplay && this.introBanners.length > 1) {
       this.autoplay = setInterval(() => {
         this.currentSlide = (this.currentSlide + 1) % this.introBanners.length;
+        this.revealAround(this.currentSlide);
         this.refresh();
       }, this.slideOpts.delay);
     }
+  }
+
+  /** The slide and its neighbours, either way round the loop. */
+  private revealAround(index: number): void {
+    const count = this.introBanners.length;
+    for (const near of [index - 1, index, index + 1]) {
+      if (this.slideOpts.loop || (near >= 0 && near < count)) {
+        this.nearSlides.add((near + count) % count);
+      }
+    }
+    this.refresh();
   }
 
   private stopAutoplay(): void {

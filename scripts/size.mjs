@@ -1,0 +1,107 @@
+// `npm run size`: what the first load costs. Builds with a metafile (unless --no-build), then
+// follows the static imports of the scripts index.html names and prints raw and gzip sizes and
+// the biggest contributors. Usage: npm run size [-- --no-build] [-- --configuration demo]
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const args = process.argv.slice(2);
+const flag = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const configuration = flag('--configuration') || 'production';
+const outDir = resolve(repoRoot, flag('--output-path') || 'dist/size');
+
+if (!args.includes('--no-build')) {
+  const run = spawnSync(
+    join(repoRoot, 'node_modules/.bin/ng'),
+    ['build', '--configuration', configuration, '--output-path', outDir, '--stats-json'],
+    { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (run.status !== 0) {
+    console.error('size: the build failed');
+    process.exit(run.status || 1);
+  }
+}
+
+const browserDir = join(outDir, 'browser');
+const metafile = JSON.parse(readFileSync(join(outDir, 'stats.json'), 'utf8'));
+const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+
+const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+const styles = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map(
+  (m) => m[1],
+);
+
+/** Every output reached from the entries through static imports. */
+function staticClosure(starts) {
+  const seen = new Set();
+  const queue = [...starts];
+  while (queue.length) {
+    const file = queue.shift();
+    if (seen.has(file) || !metafile.outputs[file]) continue;
+    seen.add(file);
+    for (const imported of metafile.outputs[file].imports ?? []) {
+      if (imported.kind === 'import-statement') queue.push(imported.path);
+    }
+  }
+  return [...seen];
+}
+
+function sizes(file) {
+  const bytes = readFileSync(join(browserDir, file));
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
+
+const closure = staticClosure(entries);
+const files = closure.map((file) => ({ file, ...sizes(file) })).sort((a, b) => b.gzip - a.gzip);
+const total = files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), {
+  raw: 0,
+  gzip: 0,
+});
+const css = styles.map(sizes).reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), {
+  raw: 0,
+  gzip: 0,
+});
+
+/** Groups an input path by package (node_modules/@scope/name) or by app folder. */
+function owner(input) {
+  const pkg = input.match(/node_modules\/((?:@[^/]+\/)?[^/]+)(?:\/(dist\/[^/]+|components|lib))?/);
+  if (pkg) {
+    // Ionic's core ships two builds; name them apart so both show.
+    return pkg[1] === '@ionic/core' && pkg[2] ? `${pkg[1]} (${pkg[2]})` : pkg[1];
+  }
+  const app = input.match(/^src\/app\/([^/]+(?:\/[^/]+)?)/);
+  return app ? `app: ${app[1]}` : input;
+}
+
+// Inputs' share of each file's raw bytes, scaled to that file's gzip size.
+const byOwner = new Map();
+for (const { file, raw, gzip } of files) {
+  for (const [input, { bytesInOutput }] of Object.entries(metafile.outputs[file].inputs)) {
+    const key = owner(input);
+    const entry = byOwner.get(key) ?? { raw: 0, gzip: 0 };
+    entry.raw += bytesInOutput;
+    entry.gzip += raw ? (bytesInOutput / raw) * gzip : 0;
+    byOwner.set(key, entry);
+  }
+}
+const owners = [...byOwner.entries()].sort((a, b) => b[1].gzip - a[1].gzip);
+
+console.log(`First load (${configuration}): static imports of ${entries.join(', ')}`);
+console.log(`  JavaScript: ${files.length} files, ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
+console.log(`  CSS:        ${styles.length} files, ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
+console.log('\nBiggest contributors (gzip share, estimated):');
+for (const [name, s] of owners.slice(0, 20)) {
+  console.log(`  ${kb(s.gzip)} ${kb(s.raw)} raw  ${name}`);
+}
+console.log('\nBiggest files:');
+for (const f of files.slice(0, 8)) {
+  console.log(`  ${kb(f.gzip)} ${kb(f.raw)} raw  ${f.file}`);
+}

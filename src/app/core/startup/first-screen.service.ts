@@ -1,0 +1,106 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
+
+/** The UI kit's elements of the first screen get this long to render. */
+const RENDER_WAIT_MS = 3000;
+/** An idle moment is waited for at most this long. */
+const IDLE_WAIT_MS = 1500;
+
+type Hydrating = Element & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Tells when the first screen is shown and the browser has a quiet moment: work that screen does
+ * not need (preloads, error-reporting kit, requests whose answers it does not show) starts then,
+ * so it never competes with what the screen itself fetches.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreenService {
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
+  private readonly interactive: Promise<void>;
+
+  constructor() {
+    // Watching starts at once: the first navigation must not end unseen.
+    const shown = this.router.navigated
+      ? Promise.resolve()
+      : firstValueFrom(
+          this.router.events.pipe(
+            filter((e) => e instanceof NavigationEnd || e instanceof NavigationError),
+          ),
+        );
+    this.interactive = shown
+      // The new page's own template is drawn in the change detection after the navigation.
+      .then(() => delay(0))
+      .then(() => this.rendered())
+      .then(() => this.painted())
+      .then(() => this.loaded())
+      .then(() => this.idle())
+      // Callers' work joins the app's zone, so what it changes is seen by the views.
+      .then(() => this.zone.run(() => undefined));
+  }
+
+  whenInteractive(): Promise<void> {
+    return this.interactive;
+  }
+
+  /** The UI kit's elements on screen have drawn themselves (bounded). */
+  private rendered(): Promise<unknown> {
+    const pending = Array.from(this.document.querySelectorAll<Hydrating>('ion-app, ion-app *'))
+      .filter((el) => typeof el.componentOnReady === 'function')
+      .map((el) => el.componentOnReady!().catch(() => undefined));
+    return pending.length
+      ? Promise.race([Promise.all(pending), delay(RENDER_WAIT_MS)])
+      : Promise.resolve();
+  }
+
+  /** The browser has painted content (bounded; at once where paints are not reported). */
+  private painted(): Promise<void> {
+    const Observer = this.document.defaultView?.PerformanceObserver;
+    if (!Observer?.supportedEntryTypes?.includes('paint')) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const observer = new Observer((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length) {
+          done();
+        }
+      });
+      const timer = setTimeout(() => done(), RENDER_WAIT_MS);
+      function done(): void {
+        clearTimeout(timer);
+        observer.disconnect();
+        resolve();
+      }
+      observer.observe({ type: 'paint', buffered: true });
+    });
+  }
+
+  private loaded(): Promise<void> {
+    if (this.document.readyState === 'complete') {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      this.document.defaultView?.addEventListener('load', () => resolve(), { once: true });
+      setTimeout(resolve, RENDER_WAIT_MS);
+    });
+  }
+
+  private idle(): Promise<void> {
+    const view = this.document.defaultView as
+      (Window & { requestIdleCallback?: Window['requestIdleCallback'] }) | null;
+    return new Promise((resolve) => {
+      if (view?.requestIdleCallback) {
+        view.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      } else {
+        setTimeout(resolve, 0);
+      }
+    });
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
