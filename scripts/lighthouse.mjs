@@ -1,8 +1,8 @@
 // `npm run lighthouse`: Lighthouse (mobile preset, simulated throttling) on the demo build served
 // with compression, the demo API beside it; prints the median of several runs.
 // Needs `npm run build:demo` first. Settings: LIGHTHOUSE_PATH (default /intro), LIGHTHOUSE_RUNS
-// (3), LIGHTHOUSE_PORT (app server, 5155), DEMO_API_PORT (3000: the port the demo build calls),
-// CHROMIUM_PATH (else chromium on PATH), LIGHTHOUSE_OUT (folder for the JSON reports).
+// (3), LIGHTHOUSE_PORT (app server, 5155; demo-api on the next port, which the app server passes
+// "/api/" to), CHROMIUM_PATH (else chromium on PATH), LIGHTHOUSE_OUT (folder for the reports).
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
@@ -12,7 +12,7 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const pagePath = process.env.LIGHTHOUSE_PATH || '/intro';
 const runs = Number(process.env.LIGHTHOUSE_RUNS || 3);
 const appPort = Number(process.env.LIGHTHOUSE_PORT || 5155);
-const apiPort = Number(process.env.DEMO_API_PORT || 3000);
+const apiPort = appPort + 1;
 const outDir = resolve(repoRoot, process.env.LIGHTHOUSE_OUT || 'test-results/lighthouse');
 
 function chromiumPath() {
@@ -57,7 +57,7 @@ function start(args, env) {
 let stopping = false;
 const children = [
   start(['--import', 'tsx', 'demo-api/src/main.ts'], { DEMO_API_PORT: String(apiPort) }),
-  start(['scripts/serve-dist.mjs'], { E2E_PORT: String(appPort) }),
+  start(['scripts/serve-dist.mjs'], { E2E_PORT: String(appPort), DEMO_API_PORT: String(apiPort) }),
 ];
 const stopAll = () => {
   stopping = true;
