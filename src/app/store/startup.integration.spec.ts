@@ -145,12 +145,12 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
       payload: { store_id: number };
     };
     expect(load.payload.store_id).toBe(1);
-    // The store list, the cities and the guest's catalog wait for the first screen.
+    // The guest's catalog waits for the first screen.
     expect(chain()).toEqual([
       'ACTION_LOAD_USER',
-      'ACTION_FETCH_FAIL',
       'ACTION_GET_STORE',
       'ACTION_LOAD_CITIES',
+      'ACTION_FETCH_FAIL',
       'ACTION_CATALOG_LOAD',
       'ACTION_CATALOG_LOAD_SUCCESS',
       'ACTION_GENERATE_CATEGORY_PRODUCT_ROUTES',
@@ -168,17 +168,18 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
     storage.data.set('address', JSON.stringify(address));
 
     const store = boot();
-    interactiveAfter('ACTION_FETCH_CART_PRODUCTS');
-    const done = waitFor('ACTION_LOAD_CITIES');
+    const done = waitFor('ACTION_FETCH_CART_PRODUCTS');
     await TestBed.inject(AppInitService).init();
     await done;
 
     expect(published.slice(0, 1)).toEqual(['user:userLoaded']);
     expect(published).toContain('onAddressSet');
     expect(published).toContain('onStoreChanged');
-    // The returning customer's chain does not wait for the first screen; the lists do.
+    // The returning customer's chain does not wait for the first screen.
     expect(chain()).toEqual([
       'ACTION_LOAD_USER',
+      'ACTION_GET_STORE',
+      'ACTION_LOAD_CITIES',
       'ACTION_POPULATE_USER_AND_LOAD_ADDRESS',
       'ACTION_POPULATE_REDUX_USER',
       'ACTION_LOAD_ADDRESS',
@@ -196,8 +197,6 @@ describe('start-up against demo-api (real reducers, effects and HTTP)', () => {
       'ACTION_GENERATE_CATEGORY_PRODUCT_ROUTES',
       'ACTION_LOAD_LOCAL_CART',
       'ACTION_FETCH_CART_PRODUCTS',
-      'ACTION_GET_STORE',
-      'ACTION_LOAD_CITIES',
     ]);
     let state = stateWith();
     (store as Store<AppState>).pipe(take(1)).subscribe((s) => (state = s));

@@ -42,8 +42,9 @@ export class FirstScreenService {
       .then(() => this.zone.run(() => undefined));
   }
 
+  /** Each caller goes on in a task of its own, so deferred work never adds up to a long one. */
   whenInteractive(): Promise<void> {
-    return this.interactive;
+    return this.interactive.then(() => delay(0));
   }
 
   /** The UI kit's elements on screen have drawn themselves (bounded). */
