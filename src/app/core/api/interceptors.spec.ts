@@ -44,9 +44,15 @@ describe('HTTP interceptors', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  function fail(url: string, status: number): HttpErrorResponse | undefined {
+  const WITH_TOKEN = { Authorization: 'Token t' };
+
+  function fail(
+    url: string,
+    status: number,
+    headers: Record<string, string> = WITH_TOKEN,
+  ): HttpErrorResponse | undefined {
     let caught: HttpErrorResponse | undefined;
-    http.get(url).subscribe({ error: (e) => (caught = e) });
+    http.get(url, { headers }).subscribe({ error: (e) => (caught = e) });
     const req = backend.expectOne(url);
     if (status === 0) {
       req.error(new ProgressEvent('error'), { status: 0 });
@@ -56,7 +62,7 @@ describe('HTTP interceptors', () => {
     return caught;
   }
 
-  it('on a 401 from the API: flag online, then logout with user and store, then intro; caller still gets the error', () => {
+  it('on a 401 from the API to a request with a token: flag online, then logout with user and store, then intro; caller still gets the error', () => {
     const err = fail('https://api.test/user/me/', 401);
     expect(err?.status).toBe(401);
     expect(log).toEqual([
@@ -75,8 +81,13 @@ describe('HTTP interceptors', () => {
     expect(log.filter((e) => 'navigate' in (e as object)).length).toBe(2);
   });
 
-  it('a 401 from another host only updates the flag', () => {
-    fail('https://maps.example.com/geocode', 401);
+  it.each([
+    ['another host, with a token', 'https://maps.example.com/geocode', WITH_TOKEN],
+    ['another host, without a token', 'https://maps.example.com/geocode', {}],
+    ['the API, to a request without a token', 'https://api.test/product/description/', {}],
+  ])('a 401 from %s only updates the flag and fails that request', (_name, url, headers) => {
+    const err = fail(url, 401, headers);
+    expect(err?.status).toBe(401);
     expect(log).toEqual([{ type: 'ACTION_UPDATE_INTERNET_STATUS', isOnline: true }]);
   });
 

@@ -14,7 +14,11 @@ import { selectServingStore } from '../../store/store/store.selectors';
 import { LogoutUserAction } from '../../store/user/user.actions';
 import { selectSignedInUser } from '../../store/user/user.selectors';
 
-/** A 401 from the API signs the customer out and returns to the intro page. */
+/**
+ * A 401 from the API to a request that carried the customer's token signs them out and returns
+ * to the intro page. A 401 to a request without a token only fails that request: some pages a
+ * guest opens are answered 401 without one, and must not sign anyone out.
+ */
 @Injectable()
 export class UnauthorizedInterceptor implements HttpInterceptor {
   private readonly store = inject(Store);
@@ -26,7 +30,12 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
       tap({
         error: (err: unknown) => {
           // Another host's 401 says nothing about our session.
-          if (err instanceof HttpErrorResponse && err.status === 401 && this.isApiRequest(req)) {
+          if (
+            err instanceof HttpErrorResponse &&
+            err.status === 401 &&
+            this.isApiRequest(req) &&
+            req.headers.has('Authorization')
+          ) {
             this.logout();
           }
         },
