@@ -604,6 +604,15 @@ describe('AppComponent', () => {
       expect(ofType('ACTION_CATALOG_LOAD')).toEqual([]);
     }));
 
+    it('matches category keys with capitals against the lower-case route', fakeAsync(() => {
+      const initial = signedInState();
+      initial.catalog = { ...initial.catalog, catalog: [category('Whole-Chicken')] };
+      configure(initial);
+      create();
+      resumeOn('/whole-chicken/curry-cut');
+      expect(ofType('ACTION_CATALOG_LOAD').length).toBe(1);
+    }));
+
     it('treats category keys as text, not as patterns', fakeAsync(() => {
       const initial = signedInState();
       initial.catalog = { ...initial.catalog, catalog: [category('a(b'), category('.*')] };

@@ -16,6 +16,7 @@ import { PubSubService } from './core/bus/pub-sub.service';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { MicrosoftClarityService } from './core/error-reporting/microsoft-clarity.service';
 import { SubscriberRegistry } from './core/hub/subscriber-registry';
+import { isUnderUrlKey } from './core/navigation/url-key';
 import { FirstScreenService } from './core/startup/first-screen.service';
 import { FreshBotWidget } from './integrations/chat/fresh-bot-widget';
 import {
@@ -433,7 +434,7 @@ export class AppComponent extends BasePage implements AfterContentInit {
       return;
     }
     // Keys come from the server: a plain prefix test, never a pattern built from them.
-    if (this.invCheckCategories.some((key) => url.startsWith(`/${key}`))) {
+    if (this.invCheckCategories.some((key) => isUnderUrlKey(url, key))) {
       void this.loadCatalog();
     }
   }

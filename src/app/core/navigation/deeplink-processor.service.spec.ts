@@ -55,9 +55,13 @@ describe('DeeplinkProcessor', () => {
   it.each([
     ['product_curry-cut', 'chicken/curry-cut'],
     ['product_Seer', 'fish/seer'],
+    ['product_seer', 'fish/seer'],
+    ['product_Curry-Cut', 'chicken/curry-cut'],
     ['product_not-sold-here', null],
     ['category_chicken', 'chicken'],
     ['category_Fish', 'fish'],
+    ['category_fish', 'fish'],
+    ['category_Chicken', 'chicken'],
     ['category_mutton', null],
     ['refer_ASHA150', 'refer-earn'],
     ['cart_', 'cart-summary'],

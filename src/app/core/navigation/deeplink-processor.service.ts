@@ -3,8 +3,13 @@ import { Store } from '@ngrx/store';
 import { filter, firstValueFrom } from 'rxjs';
 import { AppsFlyerService, BranchService, MoEngageService } from '../../integrations/trackers';
 import type { RedirectionLink } from '../../models';
+import { urlKey } from './url-key';
 import type { AppState } from '../../store/app-state';
-import { selectCatalogState } from '../../store/catalog/catalog.selectors';
+import {
+  selectCatalogLoaded,
+  selectCategoryByUrlKey,
+  selectProductByUrlKey,
+} from '../../store/catalog/catalog.selectors';
 
 /** Fixed screens that a link of these kinds opens. */
 const FIXED_TARGETS: readonly [(link: RedirectionLink) => boolean, string][] = [
@@ -38,26 +43,22 @@ export class DeeplinkProcessor {
   }
 
   async processRedirectionLink(link: RedirectionLink): Promise<void> {
-    const catalog = await firstValueFrom(
-      this.store
-        .select(selectCatalogState)
-        .pipe(filter((slice) => (slice.catalog?.length ?? 0) > 0)),
-    );
+    const state = await firstValueFrom(this.store.pipe(filter((s) => selectCatalogLoaded(s))));
     // The path is always built from catalog entries found by the key, never from the key itself;
     // it is lower case like the generated routes it has to match.
     if (link.isProductLink) {
       this.discardRedirectionLink();
-      const product = link.key === undefined ? undefined : catalog.urlKeyMap.get(link.key);
+      const product = link.key === undefined ? undefined : selectProductByUrlKey(link.key)(state);
       if (product?.category_url_key && product.url_key) {
-        this.result = `${product.category_url_key}/${product.url_key}`.toLowerCase();
+        this.result = `${urlKey(product.category_url_key)}/${urlKey(product.url_key)}`;
       }
       return;
     }
     if (link.isCategoryLink) {
       this.discardRedirectionLink();
-      const category = catalog.catalog.find((c) => c.url_key === link.key);
+      const category = link.key === undefined ? undefined : selectCategoryByUrlKey(link.key)(state);
       if (category?.url_key) {
-        this.result = category.url_key.toLowerCase();
+        this.result = urlKey(category.url_key);
       }
       return;
     }

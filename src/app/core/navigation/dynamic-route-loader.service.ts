@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 import type { Category, Product } from '../../models';
+import { urlKey } from './url-key';
 
 /** Marks the routes built from the catalog, so the next build can replace them. */
 export const DYNAMIC_ROUTE_DATA = { isDynamicRoute: true } as const;
@@ -27,7 +28,7 @@ export class DynamicRouteLoader {
       const categoryKey = category.urlKey;
       // An entry without a URL key has no address to give it.
       if (categoryKey) {
-        config.unshift(this.generated(categoryKey.toLowerCase(), loadCategoryPage));
+        config.unshift(this.generated(urlKey(categoryKey), loadCategoryPage));
       }
       for (const product of category.products ?? []) {
         const path = productPath(product);
@@ -49,5 +50,5 @@ function productPath(product: Product): string | null {
   if (!product.category_url_key || !product.url_key) {
     return null;
   }
-  return `${product.category_url_key.toLowerCase()}/${product.url_key.toLowerCase()}`;
+  return `${urlKey(product.category_url_key)}/${urlKey(product.url_key)}`;
 }

@@ -5,3 +5,4 @@ export { DeeplinkProcessor } from './deeplink-processor.service';
 export { DynamicRouteLoader, DYNAMIC_ROUTE_DATA } from './dynamic-route-loader.service';
 export { PageRouterService } from './page-router.service';
 export { RoutePreloadingStrategy } from './route-preloading-strategy';
+export { isUnderUrlKey, sameUrlKey, urlKey } from './url-key';

@@ -7,6 +7,8 @@ import {
   ModalController,
   PopoverController,
 } from '@ionic/angular';
+import { Category } from '../../models';
+import { DynamicRouteLoader } from './dynamic-route-loader.service';
 import { PageRouterService } from './page-router.service';
 
 @Component({ template: '', standalone: true })
@@ -93,6 +95,34 @@ describe('PageRouterService', () => {
     it('resolves with null when a controller fails', async () => {
       kinds.alert.failing = true;
       expect(await service.dismissOverlays()).toBeNull();
+    });
+  });
+
+  describe('url keys with capitals', () => {
+    // The top-level route the URL matched (generated routes load their page as a child).
+    const shown = () => router.routerState.snapshot.root.firstChild?.routeConfig;
+
+    beforeEach(() => {
+      TestBed.inject(DynamicRouteLoader).loadRouting([
+        new Category().deserialize({
+          category: { url_key: 'Chicken', entity_id: 1 },
+          products: [{ entity_id: 5, url_key: 'Whole-Chicken', visibility: 4 }],
+        }),
+      ]);
+    });
+
+    it('"Whole-Chicken" and "whole-chicken" reach the same generated product route', async () => {
+      await service.toProductDetailPage('Chicken', 'Whole-Chicken');
+      const raw = { url: router.url, route: shown() };
+      await service.toProductDetailPage('chicken', 'whole-chicken');
+      expect(raw).toEqual({ url: '/chicken/whole-chicken', route: shown() });
+      expect(raw.route?.path).toBe('chicken/whole-chicken');
+    });
+
+    it('a category key with capitals reaches its generated route', async () => {
+      await service.toCategoryPage('Chicken');
+      expect(router.url).toBe('/chicken');
+      expect(shown()?.data?.['isDynamicRoute']).toBe(true);
     });
   });
 

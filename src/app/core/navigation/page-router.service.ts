@@ -6,6 +6,7 @@ import {
   ModalController,
   PopoverController,
 } from '@ionic/angular';
+import { urlKey } from './url-key';
 
 interface OverlayController {
   getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
@@ -64,14 +65,14 @@ export class PageRouterService {
   }
 
   // Keys and ids go in as their own segments, so the router encodes them rather than reading
-  // a "/" or ".." inside one as more path.
+  // a "/" or ".." inside one as more path. Url keys go in as the generated routes spell them.
 
   toCategoryPage(categoryKey: string, extras: NavigationExtras = {}): Promise<boolean> {
-    return this.router.navigate(['/', categoryKey], extras);
+    return this.router.navigate(['/', urlKey(categoryKey)], extras);
   }
 
   toProductDetailPage(categoryKey: string, productKey: string): Promise<boolean> {
-    return this.router.navigate(['/', categoryKey, productKey]);
+    return this.router.navigate(['/', urlKey(categoryKey), urlKey(productKey)]);
   }
 
   toOrderDetail(orderId: string | number): Promise<boolean> {

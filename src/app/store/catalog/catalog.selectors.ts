@@ -1,4 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { sameUrlKey, urlKey } from '../../core/navigation/url-key';
 import type { CatalogState } from './catalog.state';
 
 export const selectCatalogState = createFeatureSelector<CatalogState>('catalog');
@@ -15,3 +16,19 @@ export const selectUrlKeyMap = createSelector(selectCatalogState, (s) => s.urlKe
 export const selectAddOnProducts = createSelector(selectCatalogState, (s) => s.addOnProducts);
 export const selectCatalogLoading = createSelector(selectCatalogState, (s) => s.loading);
 export const selectCatalogError = createSelector(selectCatalogState, (s) => s.errorMsg);
+
+/** The products by their url key in lookup form; built once per catalog. */
+const selectProductsByUrlKey = createSelector(
+  selectUrlKeyMap,
+  (byKey) => new Map([...byKey].map(([key, product]) => [urlKey(key), product])),
+);
+
+/** The product of a url key, whatever its case ("Whole-Chicken" or "whole-chicken"). */
+export const selectProductByUrlKey = (key: string) =>
+  createSelector(selectProductsByUrlKey, (byKey) => byKey.get(urlKey(key)));
+
+/** The category of a url key, whatever its case. */
+export const selectCategoryByUrlKey = (key: string) =>
+  createSelector(selectCategories, (categories) =>
+    categories.find((category) => sameUrlKey(category.url_key, key)),
+  );
