@@ -24,6 +24,7 @@ import {
   QuoteItem,
   SaleOrderItem,
 } from '../../models';
+import { codeValues, sameId } from '../../models/server-values';
 import {
   CartService,
   CheckInventoryService,
@@ -62,29 +63,6 @@ export interface LocalCartEntry {
 
 function loadFailed(error: unknown): cart.CartLoadFailedAction {
   return new cart.CartLoadFailedAction(new ErrorModel(error));
-}
-
-// Ids arrive as numbers from the catalog and as text from replies and storage.
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
-/** The entries of a code/value list; an object of named fields is read the same way. */
-function codeValues(value: unknown): Map<string, unknown> {
-  const entries = new Map<string, unknown>();
-  if (Array.isArray(value)) {
-    for (const entry of value as unknown[]) {
-      if (typeof entry === 'object' && entry !== null && 'code' in entry) {
-        const { code, value: v } = entry as { code: unknown; value: unknown };
-        entries.set(String(code), v);
-      }
-    }
-  } else if (typeof value === 'object' && value !== null) {
-    for (const [code, v] of Object.entries(value)) {
-      entries.set(code, v);
-    }
-  }
-  return entries;
 }
 
 function firstCatalogProduct(categories: Category[], productId: unknown): Product | undefined {

@@ -11,6 +11,7 @@ import {
   StepStatus,
   Totals,
 } from '../../models';
+import { codeValues, sameId } from '../../models/server-values';
 import * as cart from './cart.actions';
 import { CartState, initialCartState } from './cart.state';
 
@@ -25,31 +26,8 @@ const SERVER_PRICES: readonly (readonly [string, PriceSetter])[] = [
   ['base_row_total', 'serverBaseRowTotal'],
 ];
 
-// Ids arrive as numbers from the catalog and as text from quote replies.
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 function isMembership(product: Product | undefined): boolean {
   return product?.isSubscription === true;
-}
-
-/** The entries of a code/value list; an object of named fields is read the same way. */
-function codeValues(value: unknown): Map<string, unknown> {
-  const entries = new Map<string, unknown>();
-  if (Array.isArray(value)) {
-    for (const entry of value as unknown[]) {
-      if (typeof entry === 'object' && entry !== null && 'code' in entry) {
-        const { code, value: v } = entry as { code: unknown; value: unknown };
-        entries.set(String(code), v);
-      }
-    }
-  } else if (typeof value === 'object' && value !== null) {
-    for (const [code, v] of Object.entries(value)) {
-      entries.set(code, v);
-    }
-  }
-  return entries;
 }
 
 /** A discount arrives negative (possibly as text); 0 or above means none applies. */

@@ -3,18 +3,16 @@ import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { Constants } from '../../core/config/constants';
 import { LiveTrackStatus } from '../../models';
+import { sameId } from '../../models/server-values';
 import { DOCUMENT_DB, DocumentData } from '../../platform/document-db.port';
 import { FetchFailedAction, SaveLiveOrdersAction } from './live-track.actions';
 import { endsLiveTracking, liveStatusFromDocument } from './live-status-document';
 
 type Id = string | number | null | undefined;
 
-/** Loose id equality, so an order id given as a number matches its text. */
-function sameId(a: Id, b: Id): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) {
-    return (a === null || a === undefined) && (b === null || b === undefined);
-  }
-  return String(a) === String(b);
+/** The same order: equal ids in any form, or both without one. */
+function sameOrder(a: Id, b: Id): boolean {
+  return sameId(a, b) || ((a === null || a === undefined) && (b === null || b === undefined));
 }
 
 /** Watches the status documents of the customer's live orders and publishes the list. */
@@ -59,7 +57,7 @@ export class LiveOrderSubscriber {
 
   publishOrders(record: LiveTrackStatus): void {
     this.watched = this.watched.map((entry) =>
-      sameId(entry.increment_id, record.increment_id) ? record : entry,
+      sameOrder(entry.increment_id, record.increment_id) ? record : entry,
     );
     this.store.dispatch(new SaveLiveOrdersAction([...this.watched]));
   }
@@ -91,7 +89,7 @@ export class LiveOrderSubscriber {
     if (endsLiveTracking(record)) {
       listener.unsubscribe();
       this.watched = this.watched.filter(
-        (entry) => !sameId(entry.increment_id, order.increment_id),
+        (entry) => !sameOrder(entry.increment_id, order.increment_id),
       );
       this.store.dispatch(new SaveLiveOrdersAction([...this.watched]));
       return;

@@ -3,6 +3,7 @@ import { Component, Injector, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
 import { Address, ErrorModel, MessageModel } from '../../../models';
+import { sameId } from '../../../models/server-values';
 import { OverlayDismissal } from '../../../shared/base-page/base-page';
 import { CartDeleteAddressAction } from '../../../store/cart/cart.actions';
 import { FetchUserAction } from '../../../store/user/user.actions';
@@ -11,10 +12,6 @@ import { copyOfAddress } from '../address/served-by';
 import { SavedAddressList } from '../address/saved-address-list';
 import { MapPage } from '../map/map.page';
 import { waitUntilLoaded } from '../../../store/wait';
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 /**
  * The server's own refusal text (a status reply), as opposed to a failed request, whose error
