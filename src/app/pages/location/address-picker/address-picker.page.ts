@@ -12,11 +12,7 @@ import { MapPage } from '../map/map.page';
 import { splitAddresses } from './address-split';
 import { waitUntilLoaded } from '../../../store/wait';
 
-export {
-  GPS_NOT_ENABLED_TEXT,
-  GPS_NOT_ENABLED_TITLE,
-  NO_ADDRESS_MESSAGE,
-} from '../address/saved-address-list';
+export { NO_ADDRESS_MESSAGE } from '../address/saved-address-list';
 
 /** Where a signed-in customer chooses the cart's delivery address, which decides the store. */
 @PreloadRoutes(['home-page'])

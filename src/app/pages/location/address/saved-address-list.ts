@@ -4,15 +4,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Address, StoreModel, User } from '../../../models';
 import { BackBtnProperties, ForwardBtnProperties } from '../../../shared';
 import { BasePage } from '../../../shared/base-page/base-page';
+import {
+  GPS_NOT_ENABLED_TITLE,
+  LOCATION_SERVICES_OFF_TEXT,
+} from '../base-location/base-location.component';
 import { AddressStoreLookup } from './apply-address';
 import { servedByName } from './served-by';
 
 export const NO_ADDRESS_MESSAGE =
   'Hey there! looks like you currently have no saved addresses. Go ahead and click on "ADD NEW ADDRESS" to get started.';
-
-export const GPS_NOT_ENABLED_TITLE = 'GPS not enabled';
-export const GPS_NOT_ENABLED_TEXT =
-  'We are unable to find your current location, please ensure location services are turned on, on your mobile phone.';
 
 /**
  * What the pages listing a customer's saved addresses (picker, manager) have in common. Left
@@ -60,7 +60,12 @@ export abstract class SavedAddressList extends BasePage {
       await this.locationAccuracy.requestHighAccuracy();
       return true;
     } catch {
-      await this.presentPopoverAlert(GPS_NOT_ENABLED_TITLE, GPS_NOT_ENABLED_TEXT, 'locate', 'red');
+      await this.presentPopoverAlert(
+        GPS_NOT_ENABLED_TITLE,
+        LOCATION_SERVICES_OFF_TEXT,
+        'locate',
+        'red',
+      );
       return false;
     }
   }

@@ -8,6 +8,10 @@ export const LOCATION_TIMEOUT_MESSAGE =
   'Location fetch timedout. Please ensure you have enabled location services & permissions and try again';
 export const LOCATION_DENIED_MESSAGE = 'Location access denied for the app';
 export const LOCATION_NOT_FOUND = 'Location not found';
+export const GPS_NOT_ENABLED_TITLE = 'GPS not enabled';
+/** Shown when the phone's location services are off or the position cannot be found. */
+export const LOCATION_SERVICES_OFF_TEXT =
+  'We are unable to find your current location, please ensure location services are turned on, on your mobile phone.';
 
 /** Extra wait beyond a request's own limit for a browser that never answers. */
 const PROMPT_GRACE_MS = 1000;

@@ -18,7 +18,11 @@ import { ModalIds } from '../../../shared/base-page/modal-ids';
 import { KEYBOARD } from '../../../platform/keyboard.port';
 import { GoogleRecaptchaService } from '../../../services/composite/google-recaptcha.service';
 import { SendOtpAction } from '../../../store/user/user.actions';
-import { BaseLocationComponent } from '../base-location/base-location.component';
+import {
+  BaseLocationComponent,
+  GPS_NOT_ENABLED_TITLE,
+  LOCATION_SERVICES_OFF_TEXT,
+} from '../base-location/base-location.component';
 import { CmsContentPage } from '../cms-content/cms-content.page';
 import { MapPage } from '../map/map.page';
 import { MOBILE_NUMBER_PATTERN } from '../otp/mobile-number';
@@ -168,8 +172,8 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
       await this.enableLocation();
     } catch {
       await this.presentPopoverAlert(
-        'GPS not enabled',
-        'We are unable to find your current location, please ensure location services are turned on, on your mobile phone.',
+        GPS_NOT_ENABLED_TITLE,
+        LOCATION_SERVICES_OFF_TEXT,
         'locate',
         'red',
       );

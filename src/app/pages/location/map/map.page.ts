@@ -30,7 +30,10 @@ import {
 import { GetNearestStoreAction } from '../../../store/store/store.actions';
 import { GuestUserAddressAction } from '../../../store/user/user.actions';
 import { AddressFormPage } from '../address-form/address-form.page';
-import { BaseLocationComponent } from '../base-location/base-location.component';
+import {
+  BaseLocationComponent,
+  LOCATION_SERVICES_OFF_TEXT,
+} from '../base-location/base-location.component';
 import { OutOfRegionComponent, OutOfRegionResult } from '../out-of-region/out-of-region.component';
 import { GoogleMapComponent } from './google-map/google-map.component';
 import { MapViewComponent } from './map-view/map-view.component';
@@ -52,9 +55,6 @@ const GEOHASH_PRECISION = 7;
 const SHAKE_DELAY_MS = 1000;
 const FOCUS_DELAY_MS = 150;
 const TOAST_MS = 4000;
-
-const UNKNOWN_LOCATION_TEXT =
-  'We are unable to find your current location, please ensure location services are turned on, on your mobile phone.';
 
 /**
  * Whether a failed store lookup is the server saying the point is not served (a reply with a
@@ -333,7 +333,12 @@ export class MapPage extends BaseLocationComponent implements AfterViewInit, OnD
       });
     } catch {
       await this.dismissLoader();
-      await this.presentPopoverAlert('Unknown location', UNKNOWN_LOCATION_TEXT, 'locate', 'red');
+      await this.presentPopoverAlert(
+        'Unknown location',
+        LOCATION_SERVICES_OFF_TEXT,
+        'locate',
+        'red',
+      );
     }
     this.placesPrediction = [];
   }
