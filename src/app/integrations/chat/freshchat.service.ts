@@ -2,9 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
 import { HasInstance, requireInstance } from './require-instance';
 
-/** The support-chat kit as the phone shell carries it. */
-export class NativeFreshchat implements HasInstance {
-  /** The shell's chat kit; this build carries none. */
+/**
+ * A support-chat kit: every call runs only while the kit is there. The phone shell's kit and the
+ * web page's widget have the same calls.
+ */
+abstract class FreshchatAdapter implements HasInstance {
+  /** The kit; this build carries none. */
   protected kit: unknown = undefined;
 
   instance(): unknown {
@@ -29,42 +32,20 @@ export class NativeFreshchat implements HasInstance {
   @requireInstance
   showChat(_options?: unknown): void {}
 }
+
+/** The support-chat kit as the phone shell carries it. */
+export class NativeFreshchat extends FreshchatAdapter {}
 
 /** The support-chat widget of the web page. */
-export class WebFreshchat implements HasInstance {
-  /** The page's chat widget; this build loads none. */
-  protected kit: unknown = undefined;
-
-  instance(): unknown {
-    return this.kit;
-  }
-
-  @requireInstance
-  onNotificationRegistration(_token: unknown): void {}
-
-  @requireInstance
-  onNotification(_message: unknown): void {}
-
-  @requireInstance
-  onUserLoaded(_user: unknown): void {}
-
-  @requireInstance
-  onUserLogout(): void {}
-
-  @requireInstance
-  showFaq(_options?: unknown): void {}
-
-  @requireInstance
-  showChat(_options?: unknown): void {}
-}
+export class WebFreshchat extends FreshchatAdapter {}
 
 /** Support chat: the native adapter in the phone shell, the web adapter otherwise. */
 @Injectable({ providedIn: 'root' })
 export class FreshchatService implements HasInstance {
   private readonly shell = inject(SHELL_BRIDGE);
-  private adapterOf?: NativeFreshchat | WebFreshchat;
+  private adapterOf?: FreshchatAdapter;
 
-  private get adapter(): NativeFreshchat | WebFreshchat {
+  private get adapter(): FreshchatAdapter {
     this.adapterOf ??= this.shell.isNative() ? new NativeFreshchat() : new WebFreshchat();
     return this.adapterOf;
   }
