@@ -17,8 +17,19 @@ import { Constants } from '../../core/config/constants';
 import { PaymentMode } from '../../models';
 import { FetchSavedWalletsService, SaveUPIService, SavedCardsService } from '../../services/data';
 import { PaymentFactoryService, PaymentQuoteId } from '../../services/payment';
+import { type ActionOfType, type AppActionType, ofType } from '../app-actions';
 import * as payment from './payment.actions';
-import { ofType } from '../app-actions';
+import type { PaymentGroupKey } from './payment.state';
+
+/** The loads of a group's offered modes; each carries the cart's quote id. */
+type OfferedModesLoad = (
+  | payment.LoadCodPaymentsAction
+  | payment.LoadCardPaymentsAction
+  | payment.LoadNetBankingPaymentsAction
+  | payment.LoadUpiPaymentsAction
+  | payment.LoadWalletPaymentsAction
+  | payment.LoadRazorpayModeAction
+)['type'];
 
 @Injectable()
 export class PaymentEffects {
@@ -29,117 +40,68 @@ export class PaymentEffects {
   private readonly saveUpi = inject(SaveUPIService);
   private readonly config = Constants.get().PAYMENT;
 
-  loadCODPaymentMode$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_COD_PAYMENTS'),
-      switchMap(({ payload }) =>
-        this.offeredModes(this.config.COD.paymentType, payload).pipe(
-          map((modes) => new payment.SetCodPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('codModeState'))),
-        ),
-      ),
-    ),
+  loadCODPaymentMode$ = this.offeredModesEffect(
+    'ACTION_LOAD_COD_PAYMENTS',
+    this.config.COD.paymentType,
+    (modes) => new payment.SetCodPaymentsAction(modes),
+    'codModeState',
   );
 
-  loadCardPayments$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_CARD_PAYMENTS'),
-      switchMap(({ payload }) =>
-        this.offeredModes(this.config.JUSPAY.card, payload).pipe(
-          map((modes) => new payment.SetCardPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('cardModesState'))),
-        ),
-      ),
-    ),
+  loadCardPayments$ = this.offeredModesEffect(
+    'ACTION_LOAD_CARD_PAYMENTS',
+    this.config.JUSPAY.card,
+    (modes) => new payment.SetCardPaymentsAction(modes),
+    'cardModesState',
   );
 
-  loadNetBankingPayments$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_NET_BANKING_PAYMENTS'),
-      switchMap(({ payload }) =>
-        this.offeredModes(this.config.JUSPAY.nb, payload).pipe(
-          map((modes) => new payment.SetNetBankingPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('netBankingModesState'))),
-        ),
-      ),
-    ),
+  loadNetBankingPayments$ = this.offeredModesEffect(
+    'ACTION_LOAD_NET_BANKING_PAYMENTS',
+    this.config.JUSPAY.nb,
+    (modes) => new payment.SetNetBankingPaymentsAction(modes),
+    'netBankingModesState',
   );
 
-  loadUpiPayments$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_UPI_PAYMENTS'),
-      switchMap(({ payload }) =>
-        this.offeredModes(this.config.JUSPAY.upi, payload).pipe(
-          map((modes) => new payment.SetUpiPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('upiModesState'))),
-        ),
-      ),
-    ),
+  loadUpiPayments$ = this.offeredModesEffect(
+    'ACTION_LOAD_UPI_PAYMENTS',
+    this.config.JUSPAY.upi,
+    (modes) => new payment.SetUpiPaymentsAction(modes),
+    'upiModesState',
   );
 
-  loadPaymentModes$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_WALLET_PAYMENTS'),
-      switchMap(({ payload }) =>
-        this.offeredModes(this.config.JUSPAY.wallet, payload).pipe(
-          map((modes) => new payment.SetWalletPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('walletModesState'))),
-        ),
-      ),
-    ),
+  loadPaymentModes$ = this.offeredModesEffect(
+    'ACTION_LOAD_WALLET_PAYMENTS',
+    this.config.JUSPAY.wallet,
+    (modes) => new payment.SetWalletPaymentsAction(modes),
+    'walletModesState',
   );
 
   // The Razorpay service answers to its code; it asks the server for its own mode itself.
-  loadRazorpayMode$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_RAZORPAY_MODE'),
-      switchMap(({ payload }) =>
-        this.offeredModes(this.config.RZP.code, payload).pipe(
-          map((modes) => new payment.SetRazorpayModeAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('razorpayModeState'))),
-        ),
-      ),
-    ),
+  loadRazorpayMode$ = this.offeredModesEffect(
+    'ACTION_LOAD_RAZORPAY_MODE',
+    this.config.RZP.code,
+    (modes) => new payment.SetRazorpayModeAction(modes),
+    'razorpayModeState',
   );
 
-  loadSavedCards$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_SAVED_CARDS'),
-      switchMap(() =>
-        this.firstOf(
-          this.savedCards.getData(this.savedCards.getParams(this.config.JUSPAY.card)),
-        ).pipe(
-          map((modes) => new payment.SetCardPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('cardModesState'))),
-        ),
-      ),
-    ),
+  loadSavedCards$ = this.modesEffect(
+    'ACTION_LOAD_SAVED_CARDS',
+    () => this.savedCards.getData(this.savedCards.getParams(this.config.JUSPAY.card)),
+    (modes) => new payment.SetCardPaymentsAction(modes),
+    'cardModesState',
   );
 
-  loadSavedUpis$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_SAVED_UPIS'),
-      switchMap(() =>
-        this.firstOf(
-          this.savedCards.getData(this.savedCards.getParams(this.config.JUSPAY.upi)),
-        ).pipe(
-          map((modes) => new payment.SetUpiPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('upiModesState'))),
-        ),
-      ),
-    ),
+  loadSavedUpis$ = this.modesEffect(
+    'ACTION_LOAD_SAVED_UPIS',
+    () => this.savedCards.getData(this.savedCards.getParams(this.config.JUSPAY.upi)),
+    (modes) => new payment.SetUpiPaymentsAction(modes),
+    'upiModesState',
   );
 
-  loadSavedWallets$ = createEffect((): Observable<Action> =>
-    this.actions$.pipe(
-      ofType('ACTION_LOAD_SAVED_WALLETS'),
-      switchMap(() =>
-        this.firstOf(this.savedWallets.getData()).pipe(
-          map((modes) => new payment.SetWalletPaymentsAction(modes)),
-          catchError(() => of(new payment.PaymentLoadFailedAction('walletModesState'))),
-        ),
-      ),
-    ),
+  loadSavedWallets$ = this.modesEffect(
+    'ACTION_LOAD_SAVED_WALLETS',
+    () => this.savedWallets.getData(),
+    (modes) => new payment.SetWalletPaymentsAction(modes),
+    'walletModesState',
   );
 
   // Saves one after another: a second id must not abort the first one's request.
@@ -159,6 +121,44 @@ export class PaymentEffects {
       ),
     ),
   );
+
+  /**
+   * One group's load: the newest trigger's first answer sets the group's modes; a failure, or an
+   * answer without a value, ends the group's loading as failed.
+   */
+  private modesEffect<T extends AppActionType>(
+    type: T,
+    request: (action: ActionOfType<T>) => Observable<PaymentMode[]>,
+    setModes: (modes: PaymentMode[]) => Action,
+    group: PaymentGroupKey,
+  ) {
+    return createEffect((): Observable<Action> =>
+      this.actions$.pipe(
+        ofType(type),
+        switchMap((action) =>
+          this.firstOf(request(action)).pipe(
+            map(setModes),
+            catchError(() => of(new payment.PaymentLoadFailedAction(group))),
+          ),
+        ),
+      ),
+    );
+  }
+
+  /** A group whose modes the payment service of `modeType` offers for the action's quote. */
+  private offeredModesEffect(
+    type: OfferedModesLoad,
+    modeType: string,
+    setModes: (modes: PaymentMode[]) => Action,
+    group: PaymentGroupKey,
+  ) {
+    return this.modesEffect(
+      type,
+      (action) => this.offeredModes(modeType, action.payload),
+      setModes,
+      group,
+    );
+  }
 
   private offeredModes(type: string, quoteId: PaymentQuoteId): Observable<PaymentMode[]> {
     return this.firstOf(
