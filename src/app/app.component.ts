@@ -40,7 +40,7 @@ import {
 } from './store/cart/cart.actions';
 import { CatalogLoadAction } from './store/catalog/catalog.actions';
 import { UpdateAppComponent } from './update-app/update-app.component';
-import { waitUntilLoaded } from './store/wait';
+import { untilLoaded, waitUntilLoaded } from './store/wait';
 
 /** The UI kit's elements, created once while nothing needs them yet. */
 export const PRELOADED_ELEMENTS: readonly string[] = [
@@ -396,16 +396,11 @@ export class AppComponent extends BasePage implements AfterContentInit {
   }
 
   loadCategoryUrls(): void {
-    this.catalogState
-      .pipe(
-        filter((catalog) => !catalog.loading),
-        take(1),
-      )
-      .subscribe((catalog) => {
-        this.invCheckCategories = catalog.catalog
-          .map((category) => category.urlKey)
-          .filter((key): key is string => !!key);
-      });
+    this.catalogState.pipe(untilLoaded()).subscribe((catalog) => {
+      this.invCheckCategories = catalog.catalog
+        .map((category) => category.urlKey)
+        .filter((key): key is string => !!key);
+    });
   }
 
   // Resume
