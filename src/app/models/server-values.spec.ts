@@ -13,7 +13,13 @@ describe('server values', () => {
   });
 
   it.each([
-    ['a code/value list', [{ code: 'qty', value: 2 }, { code: 'row_total', value: '90' }]],
+    [
+      'a code/value list',
+      [
+        { code: 'qty', value: 2 },
+        { code: 'row_total', value: '90' },
+      ],
+    ],
     ['an object of named fields', { qty: 2, row_total: '90' }],
   ])('reads %s', (_name, value) => {
     expect([...codeValues(value)]).toEqual([
