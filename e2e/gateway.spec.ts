@@ -141,4 +141,30 @@ test.describe('demo payment gateway', () => {
     expect(await isPaid(request, customer, order.increment_id)).toBe(false);
     expect(await liveOrders(request, customer)).not.toContain(order.increment_id);
   });
+
+  test('a declined payment and one left open too long both end unpaid, with the reason', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    const customer = await signIn(request);
+    const declined = await placeGatewayOrder(request, customer);
+    await page.goto(await gatewayPage(request, customer, declined.increment_id));
+    await page.getByRole('button', { name: 'Decline payment' }).click();
+    await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+    await expect(page.getByText('The bank declined the payment.')).toBeVisible();
+    expect(await isPaid(request, customer, declined.increment_id)).toBe(false);
+
+    const late = await placeGatewayOrder(request, customer);
+    await page.goto(await gatewayPage(request, customer, late.increment_id));
+    await expect(page.getByRole('button', { name: `Pay ₹${late.grand_total}` })).toBeVisible();
+    // A quarter of an hour later on the demo clock, the page has timed out.
+    const clock = await request.get(`${DEMO_API_ORIGIN}/__demo/clock`);
+    const later = new Date(Date.parse((await clock.json()).now) + 16 * 60 * 1000);
+    await demo.setClock(later.toISOString());
+    await page.getByRole('button', { name: `Pay ₹${late.grand_total}` }).click();
+    await expect(page.getByRole('heading', { name: 'Payment failed' })).toBeVisible();
+    await expect(page.getByText('The payment timed out.')).toBeVisible();
+    expect(await isPaid(request, customer, late.increment_id)).toBe(false);
+  });
 });
