@@ -1,6 +1,8 @@
 // `npm run size`: what the first load costs. Builds with a metafile (unless --no-build), then
 // follows the static imports of the scripts index.html names and prints raw and gzip sizes and
 // the biggest contributors. Usage: npm run size [-- --no-build] [-- --configuration demo]
+// With --check (the build scripts run it) it prints nothing unless a lazy chunk other than the
+// on-demand kits is over LAZY_CHUNK_LIMIT: a page that drags in a whole library; exit code 1 then.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -60,6 +62,36 @@ function sizes(file) {
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`.padStart(10);
 
 const closure = staticClosure(entries);
+
+/** Kits that are loaded with a dynamic import when first used, and are large by nature. */
+const ON_DEMAND_KITS =
+  /node_modules\/(firebase|@firebase|@sentry|@sentry-internal|lottie-web|@microsoft\/clarity)\//;
+const LAZY_CHUNK_LIMIT = 100 * 1024;
+
+if (args.includes('--check')) {
+  const initial = new Set(closure);
+  const over = Object.entries(metafile.outputs)
+    .filter(
+      ([file, out]) => file.endsWith('.js') && !initial.has(file) && out.bytes > LAZY_CHUNK_LIMIT,
+    )
+    .filter(([, out]) => {
+      const kit = Object.entries(out.inputs)
+        .filter(([input]) => ON_DEMAND_KITS.test(input))
+        .reduce((t, [, i]) => t + i.bytesInOutput, 0);
+      return kit < out.bytes / 2;
+    });
+  for (const [file, out] of over) {
+    const top = Object.entries(out.inputs)
+      .sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)
+      .slice(0, 5)
+      .map(([input, i]) => `    ${kb(i.bytesInOutput)}  ${input}`);
+    console.error(
+      `Error: lazy chunk ${file} is ${kb(out.bytes).trim()}, over the ${LAZY_CHUNK_LIMIT / 1024} KB budget for a page's chunk:\n${top.join('\n')}`,
+    );
+  }
+  process.exit(over.length ? 1 : 0);
+}
+
 const files = closure.map((file) => ({ file, ...sizes(file) })).sort((a, b) => b.gzip - a.gzip);
 const total = files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), {
   raw: 0,
@@ -94,7 +126,7 @@ for (const { file, raw, gzip } of files) {
 }
 const owners = [...byOwner.entries()].sort((a, b) => b[1].gzip - a[1].gzip);
 
-console.log(`First load (${configuration}): static imports of ${entries.join(', ')}`);
+console.log(`First load of ${outDir}: static imports of ${entries.join(', ')}`);
 console.log(`  JavaScript: ${files.length} files, ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
 console.log(`  CSS:        ${styles.length} files, ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`);
 console.log('\nBiggest contributors (gzip share, estimated):');

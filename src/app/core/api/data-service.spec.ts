@@ -237,7 +237,8 @@ describe('data-service bases', () => {
       const service = TestBed.inject(AuthThingsService);
       const done = firstValueFrom(service.getData());
       const req = http.expectOne(URL);
-      expect(req.request.headers.get('Content-type')).toBe('application/json');
+      // No body: no content type, so a read without a token needs no preflight.
+      expect(req.request.headers.has('Content-type')).toBe(false);
       expect(req.request.headers.get('Accept')).toBe('application/json');
       expect(req.request.headers.get('Authorization')).toBe(authorization);
       req.flush([]);

@@ -203,7 +203,10 @@ function asList(reply: any): any[] {
 @Injectable()
 export abstract class GetDataService<R = any> extends CachingDataService<R> {
   generateBaseObservable(query?: QueryParams): Observable<any> {
-    return this.http.get(this.endpoint, { headers: this.requestHeaders(), params: query });
+    // A GET has no body to describe, and a content type other than the form ones makes the
+    // browser ask the API's permission (a preflight) before every cross-origin read.
+    const headers = this.requestHeaders().delete('Content-type');
+    return this.http.get(this.endpoint, { headers, params: query });
   }
 }
 

@@ -381,7 +381,10 @@ describe('endpoint data services', () => {
       expect(req.request.params.toString()).toBe(r.query);
       expect(bodyText(req.request.body)).toBe(r.body === null ? null : JSON.stringify(r.body));
       expect(req.request.headers.get('Authorization')).toBe(r.token ? `Token ${TOKEN}` : null);
-      expect(req.request.headers.get('Content-type')).toBe('application/json');
+      // A GET carries no body, so no content type that would force a preflight.
+      expect(req.request.headers.get('Content-type')).toBe(
+        r.verb === 'GET' ? null : 'application/json',
+      );
       expect(req.request.headers.get('Accept')).toBe('application/json');
       const sent = REPLY();
       req.flush(sent);
