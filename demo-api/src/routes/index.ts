@@ -2,6 +2,7 @@ import { Route } from '../server';
 import { accountRoutes } from './account';
 import { addressRoutes, withAddressDeletionRules } from './addresses';
 import { catalogRoutes } from './catalog';
+import { certificateRoutes } from './certificates';
 import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { contentRoutes } from './content';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...gatewayRoutes,
   ...savedMethodRoutes,
   ...cmsRoutes,
+  ...certificateRoutes,
 ];

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { FloatingBackBtnModule } from '../../../shared/widgets/floating-back-btn/floating-back-btn.module';
+import { HeaderWithLogoModule } from '../../../shared/widgets/header-with-logo/header-with-logo.module';
 import { WhyMarlovaPage } from './why-marlova.page';
 
 const routes: Routes = [{ path: '', component: WhyMarlovaPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    HeaderWithLogoModule,
+    FloatingBackBtnModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [WhyMarlovaPage],
 })
 export class WhyMarlovaPageModule {}

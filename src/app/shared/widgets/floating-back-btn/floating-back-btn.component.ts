@@ -5,8 +5,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   selector: 'app-floating-back-btn',
   template: `
     <ion-fab vertical="bottom" horizontal="start" slot="fixed" [style.bottom]="bottomHeight">
-      <ion-fab-button size="small" (click)="backBtnPressed.emit(true)">
-        <ion-icon name="arrow-back-outline"></ion-icon>
+      <ion-fab-button size="small" aria-label="Back" (click)="backBtnPressed.emit(true)">
+        <ion-icon name="arrow-back-outline" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     </ion-fab>
   `,
