@@ -7,7 +7,6 @@ import { routes } from './app-routing.module';
 import { MemoryStorage, provideMemoryStorage } from './core/storage/testing/memory-storage';
 import { cartLineFixture } from './models/testing/cart-line.fixtures';
 import { RewardsWalletTransactionPage } from './pages/account/rewards-wallet-transaction/rewards-wallet-transaction.page';
-import { WhyMarlovaPage } from './pages/catalog/why-marlova/why-marlova.page';
 import { TabsPage } from './pages/catalog/tabs/tabs.page';
 import { CategoryPage } from './pages/catalog/category/category.page';
 import { OrderDetailPage } from './pages/orders/order-detail/order-detail.page';
@@ -131,7 +130,6 @@ describe('placeholder pages', () => {
 
   it.each([
     ['/order-detail/100045', OrderDetailPage, { id: '100045' }, false],
-    ['/why-marlova/7', WhyMarlovaPage, { blockId: '7' }, false],
     [
       '/payment?quickPay=true&retryMode=true',
       PaymentPage,
