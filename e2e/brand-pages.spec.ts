@@ -134,19 +134,19 @@ test.describe('brand pages', () => {
   });
 
   test.describe('with the certificates request failing', () => {
-    test.use({ allowedAppErrors: [/Failed to load resource: .*500/] });
+    test.use({
+      // The browser reports the refused request; the refusal is the point here.
+      allowedAppErrors: [
+        [/Failed to load resource: the server responded with a status of 500/],
+        { scope: 'test' },
+      ],
+    });
 
     test('certificates: a failed request shows the failure notice and keeps the skeletons', async ({
       page,
+      demo,
     }) => {
-      await page.route('**/live_track/certificates/**', (route) =>
-        route.fulfill({
-          status: 500,
-          headers: { 'access-control-allow-origin': '*' },
-          contentType: 'application/json',
-          body: '{"detail":"down"}',
-        }),
-      );
+      await demo.fail('live_track/certificates/', { kind: 'error' });
       await page.goto('/certificates');
       await expect(page.getByText('Oops!')).toBeVisible();
       await expect(page.getByText('Something went wrong')).toBeVisible();

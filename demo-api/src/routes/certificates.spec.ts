@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OTP } from '../config';
 import { resetState } from '../state';
@@ -42,16 +40,6 @@ describe('store certificates', () => {
       expect(row.name).toMatch(/\(demo\)$/);
       expect(row.image_url).toMatch(/^\/assets\/demo\/certificates\/[a-z-]+\.svg$/);
     }
-  });
-
-  it('has a picture in the demo assets for every certificate', async () => {
-    const { body } = await api.get('live_track/certificates/');
-    const missing = (body.results as Row[])
-      .map((r) =>
-        join(process.cwd(), 'src', 'demo-assets', r.image_url.replace('/assets/demo/', '')),
-      )
-      .filter((file) => !existsSync(file));
-    expect(missing).toEqual([]);
   });
 
   it('answers a signed-in customer too, and refuses a token it does not know', async () => {

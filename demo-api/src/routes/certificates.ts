@@ -10,6 +10,8 @@ interface CertificateRecord {
   category_name: string;
 }
 
+const certificates = loadFixture<CertificateRecord[]>('certificates');
+
 /** The stores' certificates; guests read them too. */
 export const certificateRoutes: Route[] = [
   {
@@ -18,7 +20,7 @@ export const certificateRoutes: Route[] = [
     handler: (req) => {
       // A token, when one is sent, must still be a live one.
       optionalCustomer(req);
-      return results(loadFixture<CertificateRecord[]>('certificates'));
+      return results(certificates);
     },
   },
 ];

@@ -18,8 +18,8 @@ describe('MlovaSafetyPage', () => {
     expect(el.querySelector('h1')?.textContent?.trim()).toBe('MARLOVA SAFETY PROMISE');
     const rows = [...el.querySelectorAll('.safety-staff__row')];
     expect(rows.map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual(
-      ['injection.svg', 'temperature.svg', 'mask.svg', 'delivery.svg'].map(
-        (name) => `assets/images/mlova-safety/${name}`,
+      ['injection', 'temperature', 'mask', 'delivery'].map(
+        (name) => `assets/images/mlova-safety/${name}.svg`,
       ),
     );
     expect(rows.map((r) => r.classList.contains('safety-staff__row--reverse'))).toEqual([

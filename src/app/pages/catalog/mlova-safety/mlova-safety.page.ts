@@ -12,19 +12,19 @@ import { goBackOrStart } from '../../../shared/services/go-back';
 export class MlovaSafetyPage {
   readonly staffMeasures: readonly { picture: string; text: string }[] = [
     {
-      picture: 'injection.svg',
+      picture: 'assets/images/mlova-safety/injection.svg',
       text: 'Every member of staff is vaccinated and has regular health check-ups.',
     },
     {
-      picture: 'temperature.svg',
+      picture: 'assets/images/mlova-safety/temperature.svg',
       text: 'Temperatures are checked and hands sanitised before every shift begins.',
     },
     {
-      picture: 'mask.svg',
+      picture: 'assets/images/mlova-safety/mask.svg',
       text: 'Masks, gloves and head gear are worn throughout every shift.',
     },
     {
-      picture: 'delivery.svg',
+      picture: 'assets/images/mlova-safety/delivery.svg',
       text: 'Contactless delivery, with your order sealed in an insulated bag.',
     },
   ];

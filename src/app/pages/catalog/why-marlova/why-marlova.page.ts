@@ -42,12 +42,21 @@ export class WhyMarlovaPage extends BasePage implements AfterContentInit {
     },
   ];
 
-  readonly farmToStore: readonly { number: number; text: string }[] = [
-    { number: 1, text: 'Meat and fish travel to our stores in temperature-controlled vehicles.' },
-    { number: 2, text: 'From farm to counter they are kept between 0 and 4 °C, without a break.' },
-    { number: 3, text: 'The ice we pack fish in is made from purified water.' },
+  readonly farmToStore: readonly { picture: string; text: string }[] = [
     {
-      number: 4,
+      picture: 'assets/images/why_marlova_png/1.png',
+      text: 'Meat and fish travel to our stores in temperature-controlled vehicles.',
+    },
+    {
+      picture: 'assets/images/why_marlova_png/2.png',
+      text: 'From farm to counter they are kept between 0 and 4 °C, without a break.',
+    },
+    {
+      picture: 'assets/images/why_marlova_png/3.png',
+      text: 'The ice we pack fish in is made from purified water.',
+    },
+    {
+      picture: 'assets/images/why_marlova_png/4.png',
       text: 'Our stores in Chennai, Bengaluru and Hyderabad are food-safety certified.',
     },
   ];
