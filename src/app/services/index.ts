@@ -67,6 +67,7 @@ export {
   NewsArticleService,
   SocialMediaFeedService,
 } from './data/marketing.services';
+export { FaqDetailService } from './data/faq.services';
 export { ZorviSubscriptionService } from './data/membership.services';
 export {
   FetchNotifyRequestService,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PaymentMode, Product, SaleOrderItem, User } from '../../models';
 import { PubSubService } from '../bus/pub-sub.service';
 import { HUB_EVENTS } from './hub-events';
 import { HubListener } from './hub-listener';
@@ -270,5 +271,37 @@ describe('SubscriberRegistry', () => {
   it('does not log the replay when nothing was queued', () => {
     hub.startListening();
     expect(log).not.toHaveBeenCalled();
+  });
+  it('hands every listener one scrubbed copy of a cart slice, models and getters kept', () => {
+    const plan = new Product().deserialize({ entity_id: 901, name: 'Zorvi Monthly', type_id: 'virtual' });
+    const line = SaleOrderItem.buildFromProduct(plan, 1);
+    const card = new PaymentMode().deserialize({ gateway_code: 'CARD', pin: '123', token: 'ctk' });
+    const cart = {
+      cartProducts: [line],
+      user: new User().deserialize({ entity_id: 42, token: 'api-token' }),
+      selectedPaymentMethod: card,
+      note: 'sent Token api-token',
+    };
+    const seen: (typeof cart)[] = [];
+    hub.registerListener({ onZorviBuyNowClick: (c: typeof cart) => seen.push(c) });
+    hub.registerListener({ onZorviBuyNowClick: (c: typeof cart) => seen.push(c) });
+    hub.startListening();
+
+    bus.$pub('onZorviBuyNowClick', cart);
+
+    const [first, second] = seen;
+    expect(second).toBe(first);
+    expect(first).not.toBe(cart);
+    expect(first.user.token).toBe('[Filtered]');
+    expect(first.user.userId).toBe(42);
+    expect(first.selectedPaymentMethod.pin).toBe('[Filtered]');
+    expect(first.selectedPaymentMethod.token).toBe('[Filtered]');
+    expect(first.note).toBe('sent Token [Filtered]');
+    expect(first.cartProducts[0]).toBeInstanceOf(SaleOrderItem);
+    expect(first.cartProducts[0].isSubscription).toBe(true);
+    expect(first.cartProducts[0].product?.name).toBe('Zorvi Monthly');
+    // The publisher's objects are the store's: they stay as they were.
+    expect(cart.user.token).toBe('api-token');
+    expect(card.pin).toBe('123');
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { PubSubCacheService } from '../bus/pub-sub-cache.service';
 import { PubSubService } from '../bus/pub-sub.service';
+import { redactedCopy } from '../error-reporting/scrub';
 import { HUB_EVENTS } from './hub-events';
 import { HubListener } from './hub-listener';
 
@@ -19,6 +20,10 @@ export class SubscriberRegistry {
 
   private subscriptions: Subscription[] = [];
 
+  // Events carry whole slices (with the API token and card secrets); every listener of one
+  // publish gets the same scrubbed copy, made once.
+  private readonly copies = new WeakMap<unknown[], unknown[]>();
+
   /** Takes effect only for a start that comes later. */
   registerListener(listener: HubListener): void {
     this.listeners.push(listener);
@@ -33,7 +38,7 @@ export class SubscriberRegistry {
       for (const [key, method] of this.eventsMap) {
         if (typeof methodOf(listener, method) === 'function') {
           this.subscriptions.push(
-            this.bus.$sub(key, (args) => deliver(listener, method, key, args)),
+            this.bus.$sub(key, (args) => deliver(listener, method, key, this.redacted(args))),
           );
         }
       }
@@ -48,6 +53,15 @@ export class SubscriberRegistry {
       subscription.unsubscribe();
     }
     this.subscriptions = [];
+  }
+
+  private redacted(args: unknown[]): unknown[] {
+    let copy = this.copies.get(args);
+    if (!copy) {
+      copy = redactedCopy(args);
+      this.copies.set(args, copy);
+    }
+    return copy;
   }
 
   /** Subscriptions already taken for the listener are not ended. */

@@ -1,5 +1,6 @@
 export * from './catalog.services';
 export * from './customer.services';
+export * from './faq.services';
 export * from './live-track.services';
 export * from './marketing.services';
 export * from './membership.services';
