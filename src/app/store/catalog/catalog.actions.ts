@@ -96,7 +96,19 @@ export class RequestForNotificationAction implements Action {
 
 export class NotifyRequestSuccessAction implements Action {
   readonly type = 'ACTION_NOTIFY_REQUEST_SUCCESS';
-  constructor(public notifyProduct: NotifyRequest) {}
+  constructor(
+    public notifyProduct: NotifyRequest,
+    /** The product asked about, when the request came from this app. */
+    public productId?: Id,
+  ) {}
+}
+
+export class NotifyRequestFailAction implements Action {
+  readonly type = 'ACTION_NOTIFY_REQUEST_FAIL';
+  constructor(
+    public productId: Id,
+    public payload: ErrorModel,
+  ) {}
 }
 
 export class GenerateCategoryProductRoutesAction implements Action {
@@ -156,6 +168,7 @@ export type CatalogActions =
   | PublishNotifyRequestAction
   | RequestForNotificationAction
   | NotifyRequestSuccessAction
+  | NotifyRequestFailAction
   | GenerateCategoryProductRoutesAction
   | GenerateCategoryProductRoutesSuccessAction
   | LoadAddOnProductsAction

@@ -413,15 +413,23 @@ describe('CatalogEffects', () => {
 
     it.each<[string, Reply, string]>([
       ['a reply', of([request(3)]), 'ACTION_NOTIFY_REQUEST_SUCCESS'],
-      ['an empty reply', of([]), 'ACTION_CATALOG_LOAD_FAIL'],
-      ['a failure', throwError(() => new Error('x')), 'ACTION_CATALOG_LOAD_FAIL'],
+      ['an empty reply', of([]), 'ACTION_NOTIFY_REQUEST_FAIL'],
+      ['a failure', throwError(() => new Error('x')), 'ACTION_NOTIFY_REQUEST_FAIL'],
     ])('asking to be notified: %s', (_name, reply, answer) => {
       replies['notifyMe'] = () => reply;
       dispatch(new catalog.RequestForNotificationAction(7, 3));
       expect(asked['notifyMe']).toEqual([{ store_id: 7, product_id: 3 }]);
       expect(log.at(-1)).toMatch(new RegExp(`^${answer}`));
+      const progress = catalogSlice().notifyRequestProgress.get(3);
+      expect(progress?.loading).toBe(false);
       if (answer === 'ACTION_NOTIFY_REQUEST_SUCCESS') {
         expect(catalogSlice().notifyRequestMap.get(3)?.productId).toBe(3);
+        expect(progress?.error).toBeNull();
+      } else {
+        // A refused request is the bell's own failure: the catalog itself is left alone.
+        expect(catalogSlice().notifyRequestMap.has(3)).toBe(false);
+        expect(progress?.error).toBeTruthy();
+        expect(catalogSlice().errorMsg).toBeNull();
       }
     });
   });

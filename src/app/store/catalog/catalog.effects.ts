@@ -44,6 +44,10 @@ function fail(error: unknown): catalog.CatalogLoadFailAction {
   return new catalog.CatalogLoadFailAction(new ErrorModel(error));
 }
 
+function notifyFailed(productId: number | string, error: unknown): catalog.NotifyRequestFailAction {
+  return new catalog.NotifyRequestFailAction(productId, new ErrorModel(error));
+}
+
 @Injectable()
 export class CatalogEffects {
   private readonly actions$ = inject(Actions);
@@ -176,14 +180,15 @@ export class CatalogEffects {
   actionRequestForNotification$ = createEffect((): Observable<Action> =>
     this.actions$.pipe(
       ofType('ACTION_REQUEST_FOR_NOTIFICATION'),
-      switchMap(({ storeId, productId }) =>
+      // Every product's request is answered: a second bell must not cancel the first.
+      mergeMap(({ storeId, productId }) =>
         this.notifyMe.getData(this.notifyMe.getParams(storeId, productId)).pipe(
           map((rows) =>
             rows?.[0]
-              ? new catalog.NotifyRequestSuccessAction(rows[0])
-              : fail('No notify-me request received'),
+              ? new catalog.NotifyRequestSuccessAction(rows[0], productId)
+              : notifyFailed(productId, 'No notify-me request received'),
           ),
-          catchError((error: unknown) => of(fail(error))),
+          catchError((error: unknown) => of(notifyFailed(productId, error))),
         ),
       ),
     ),

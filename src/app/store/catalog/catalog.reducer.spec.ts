@@ -72,6 +72,7 @@ describe('catalogReducer', () => {
       productMap: new Map(),
       urlKeyMap: new Map(),
       notifyRequestMap: new Map(),
+      notifyRequestProgress: new Map(),
       addOnProducts: [],
       topPicksProducts: [],
       freeDeliveryPushProducts: [],
@@ -109,7 +110,6 @@ describe('catalogReducer', () => {
     ['fetch cart products', new catalog.FetchCartProductsAction('3')],
     ['fetch cart success', new catalog.FetchCartSuccessAction()],
     ['fetch notify requests', new catalog.FetchNotifyRequestAction(new StoreModel())],
-    ['request notification', new catalog.RequestForNotificationAction(3, 4)],
     ['generate routes', new catalog.GenerateCategoryProductRoutesAction()],
     ['routes generated', new catalog.GenerateCategoryProductRoutesSuccessAction()],
     ['complete add-ons', new catalog.CompleteSaveAddOnProductsAction()],
@@ -199,6 +199,28 @@ describe('catalogReducer', () => {
       expect(added.notifyRequestMap.get(7)?.id).toBe(4);
       expect(replaced.notifyRequestMap.get(99)?.id).toBe(5);
       expect(replaced.notifyRequestMap.size).toBe(2);
+    });
+
+    it('follows each asked product from asking to its answer, the catalog untouched', () => {
+      const failure = new ErrorModel('refused');
+      const start = before();
+      const asked = catalogReducer(start, new catalog.RequestForNotificationAction(3, '4'));
+      const other = catalogReducer(asked, new catalog.RequestForNotificationAction(3, 8));
+      const refused = catalogReducer(other, new catalog.NotifyRequestFailAction('4', failure));
+      const accepted = catalogReducer(
+        refused,
+        new catalog.NotifyRequestSuccessAction(notify(8, 1), 8),
+      );
+
+      expect(asked.notifyRequestProgress.get(4)).toEqual({ loading: true, error: null });
+      expect(asked.loading).toBe(start.loading);
+      expect(refused.notifyRequestProgress.get(4)).toEqual({ loading: false, error: failure });
+      expect(refused.notifyRequestProgress.get(4)?.error).not.toBe(failure);
+      expect(refused.notifyRequestProgress.get(8)?.loading).toBe(true);
+      expect(refused.errorMsg).toBe(start.errorMsg);
+      expect(accepted.notifyRequestProgress.get(8)).toEqual({ loading: false, error: null });
+      expect(accepted.notifyRequestMap.get(8)?.id).toBe(1);
+      expect(accepted.notifyRequestMap.has(4)).toBe(false);
     });
   });
 

@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 import { Category, ErrorModel, NotifyRequest, Product } from '../../models';
 import * as catalog from './catalog.actions';
-import { CatalogState, initialCatalogState } from './catalog.state';
+import { CatalogState, NotifyRequestProgress, initialCatalogState } from './catalog.state';
 
 /** Map key of a product id: ids arrive as numbers or as numeric text. */
 export function productKey(id: unknown): number | undefined {
@@ -53,6 +53,21 @@ function productsFor(
   return found;
 }
 
+/** The slice with the request of `productId` (when it names one) standing at `progress`. */
+function withProgress(
+  state: CatalogState,
+  productId: unknown,
+  progress: NotifyRequestProgress,
+): CatalogState {
+  const key = productKey(productId);
+  if (key === undefined) {
+    return { ...state };
+  }
+  const notifyRequestProgress = new Map(state.notifyRequestProgress);
+  notifyRequestProgress.set(key, progress);
+  return { ...state, notifyRequestProgress };
+}
+
 function copyOf(error: ErrorModel): ErrorModel {
   return Object.assign(new ErrorModel(undefined), error);
 }
@@ -77,8 +92,12 @@ export class CatalogReducer {
         return this.skipFetchingCart(state);
       case 'ACTION_PUBLISH_NOTIFY_REQUEST':
         return this.publishNotifyRequest(state, a);
+      case 'ACTION_REQUEST_FOR_NOTIFICATION':
+        return this.requestForNotification(state, a);
       case 'ACTION_NOTIFY_REQUEST_SUCCESS':
         return this.notifyRequestSuccess(state, a);
+      case 'ACTION_NOTIFY_REQUEST_FAIL':
+        return this.notifyRequestFail(state, a);
       case 'ACTION_LOAD_ADD_ON_PRODUCTS':
         return this.loadAddOnProducts(state);
       case 'ACTION_LOAD_SAVE_ADD_ON_PRODUCTS':
@@ -144,17 +163,29 @@ export class CatalogReducer {
     return { ...state, notifyRequestMap };
   }
 
+  private requestForNotification(
+    state: CatalogState,
+    a: catalog.RequestForNotificationAction,
+  ): CatalogState {
+    return withProgress(state, a.productId, { loading: true, error: null });
+  }
+
   private notifyRequestSuccess(
     state: CatalogState,
     a: catalog.NotifyRequestSuccessAction,
   ): CatalogState {
+    const settled = withProgress(state, a.productId, { loading: false, error: null });
     const key = productKey(a.notifyProduct?.productId);
     if (key === undefined) {
-      return { ...state };
+      return settled;
     }
     const notifyRequestMap = new Map(state.notifyRequestMap);
     notifyRequestMap.set(key, a.notifyProduct);
-    return { ...state, notifyRequestMap };
+    return { ...settled, notifyRequestMap };
+  }
+
+  private notifyRequestFail(state: CatalogState, a: catalog.NotifyRequestFailAction): CatalogState {
+    return withProgress(state, a.productId, { loading: false, error: copyOf(a.payload) });
   }
 
   private loadAddOnProducts(state: CatalogState): CatalogState {

@@ -1,5 +1,11 @@
 import { Category, ErrorModel, NotifyRequest, Product } from '../../models';
 
+/** Where the customer's latest notify-me request for one product stands. */
+export interface NotifyRequestProgress {
+  loading: boolean;
+  error: ErrorModel | null;
+}
+
 export interface CatalogState {
   /** Categories of the last full load, in reply order. */
   catalog: Category[];
@@ -14,6 +20,8 @@ export interface CatalogState {
   urlKeyMap: Map<string, Product>;
   /** The customer's notify-me requests, by product id. */
   notifyRequestMap: Map<number, NotifyRequest>;
+  /** Requests asked in this run, by product id; the catalog's own `loading` is not touched. */
+  notifyRequestProgress: Map<number, NotifyRequestProgress>;
   addOnProducts: Product[];
   topPicksProducts: Product[];
   freeDeliveryPushProducts: Product[];
@@ -29,6 +37,7 @@ export function initialCatalogState(): CatalogState {
     productMap: new Map(),
     urlKeyMap: new Map(),
     notifyRequestMap: new Map(),
+    notifyRequestProgress: new Map(),
     addOnProducts: [],
     topPicksProducts: [],
     freeDeliveryPushProducts: [],
