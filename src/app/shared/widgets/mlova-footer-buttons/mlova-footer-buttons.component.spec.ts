@@ -41,9 +41,13 @@ describe('MlovaFooterButtonsComponent', () => {
     expect(icon(backButton())).toBe('arrow-back-outline');
   });
 
-  it('shows no forward icon when the record has none', () => {
+  it('shows no forward icon when the record has none, and no id unless given one', () => {
     render({ forwardBtnProperties: { text: 'Next' } });
     expect(forwardButton().querySelector('ion-icon')).toBeNull();
+    expect(forwardButton().hasAttribute('id')).toBe(false);
+    fixture.componentRef.setInput('forwardBtnProperties', { text: 'Next', id: 'go-btn' });
+    fixture.detectChanges();
+    expect(forwardButton().id).toBe('go-btn');
   });
 
   it.each([

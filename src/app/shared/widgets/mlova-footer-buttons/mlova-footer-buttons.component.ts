@@ -3,6 +3,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 export interface ForwardBtnProperties {
   text: string;
   icon?: string;
+  /** Element id of the forward button, for the screens that name it. */
+  id?: string;
   /** Guard time of the forward button in seconds; the click guard's own 1 s without it. */
   stopClickAbuseInterval?: number;
 }

@@ -1,0 +1,13 @@
+export { BaseProductComponent, WEIGHT_INFO_TEXT } from './base-product/base-product.component';
+export { BaseProductModule } from './base-product/base-product.module';
+export { CartLengthPipe, cartProductLength } from './cart-length.pipe';
+export { CartLengthPipeModule } from './cart-length-pipe.module';
+export { NotifyMeComponent } from './notify-me/notify-me.component';
+export { NotifyMeModule } from './notify-me/notify-me.module';
+export { ProductCounterComponent } from './product-counter/product-counter.component';
+export { ProductCounterModule } from './product-counter/product-counter.module';
+export { ProductInfoPopoversModule } from './popovers/product-info-popovers.module';
+export { WeightInfoComponent } from './popovers/weight-info.component';
+export { ZorviPricePopoverComponent } from './popovers/zorvi-price-popover.component';
+export { WeightPipe } from './weight.pipe';
+export { WeightPipeModule } from './weight-pipe.module';

@@ -1,0 +1,5 @@
+import { NgModule } from '@angular/core';
+import { WeightPipe } from './weight.pipe';
+
+@NgModule({ declarations: [WeightPipe], exports: [WeightPipe] })
+export class WeightPipeModule {}
