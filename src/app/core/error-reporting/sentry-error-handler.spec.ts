@@ -135,7 +135,10 @@ describe('SentryErrorHandler', () => {
         headers: { Authorization: 'Token abc123' },
         data: { otp: '1234', mobile: '9876543210' },
       },
-      extra: { card: { cvv: '123', pin: '123', card_token: 'tok' }, note: 'sent Token abc123 to server' },
+      extra: {
+        card: { cvv: '123', pin: '123', card_token: 'tok' },
+        note: 'sent Token abc123 to server',
+      },
     };
     expect(handler.beforeSend(event)).toEqual({
       request: {

@@ -273,7 +273,11 @@ describe('SubscriberRegistry', () => {
     expect(log).not.toHaveBeenCalled();
   });
   it('hands every listener one scrubbed copy of a cart slice, models and getters kept', () => {
-    const plan = new Product().deserialize({ entity_id: 901, name: 'Zorvi Monthly', type_id: 'virtual' });
+    const plan = new Product().deserialize({
+      entity_id: 901,
+      name: 'Zorvi Monthly',
+      type_id: 'virtual',
+    });
     const line = SaleOrderItem.buildFromProduct(plan, 1);
     const card = new PaymentMode().deserialize({ gateway_code: 'CARD', pin: '123', token: 'ctk' });
     const cart = {

@@ -1,4 +1,4 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { MemoizedSelector, createFeatureSelector, createSelector } from '@ngrx/store';
 import type { CartState } from './cart.state';
 
 export const selectCartState = createFeatureSelector<CartState>('cart');
@@ -17,3 +17,24 @@ export const selectHasCheckout = createSelector(
   selectSaleOrder,
   (lines, order) => (lines?.length ?? 0) > 0 || !!order,
 );
+
+const lineQuantities = new Map<string, MemoizedSelector<object, number>>();
+
+/**
+ * The quantity of a product's line (the first line of that product id), 0 without one. One
+ * memoized selector per product, shared by every counter that shows it.
+ */
+export function selectLineQuantity(
+  productId: number | string | undefined,
+): MemoizedSelector<object, number> {
+  const key = String(productId);
+  let selector = lineQuantities.get(key);
+  if (!selector) {
+    selector = createSelector(selectCartLines, (lines) => {
+      const line = lines?.find((l) => l.product?.id != null && String(l.product.id) === key);
+      return Number(line?.quantity ?? 0);
+    });
+    lineQuantities.set(key, selector);
+  }
+  return selector;
+}

@@ -1,5 +1,7 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { MemoizedSelector, createFeatureSelector, createSelector } from '@ngrx/store';
 import { sameUrlKey, urlKey } from '../../core/navigation/url-key';
+import type { ErrorModel, NotifyRequest } from '../../models';
+import { productKey } from './catalog.reducer';
 import type { CatalogState } from './catalog.state';
 
 export const selectCatalogState = createFeatureSelector<CatalogState>('catalog');
@@ -32,3 +34,43 @@ export const selectCategoryByUrlKey = (key: string) =>
   createSelector(selectCategories, (categories) =>
     categories.find((category) => sameUrlKey(category.url_key, key)),
   );
+
+/** The customer's notify-me request for one product and where asking for it stands. */
+export interface NotifyRequestView {
+  request: NotifyRequest | undefined;
+  /** A request asked in this run is still unanswered. */
+  loading: boolean;
+  error: ErrorModel | null;
+}
+
+const selectNotifyRequestMap = createSelector(selectCatalogState, (s) => s.notifyRequestMap);
+const selectNotifyRequestProgress = createSelector(
+  selectCatalogState,
+  (s) => s.notifyRequestProgress,
+);
+
+const notifyRequests = new Map<string, MemoizedSelector<object, NotifyRequestView>>();
+
+/** One memoized selector per product, shared by every notify-me button of it. */
+export function selectNotifyRequest(
+  productId: number | string | undefined,
+): MemoizedSelector<object, NotifyRequestView> {
+  const key = productKey(productId);
+  let selector = notifyRequests.get(String(key));
+  if (!selector) {
+    selector = createSelector(
+      selectNotifyRequestMap,
+      selectNotifyRequestProgress,
+      (requests, progress) => {
+        const asked = key === undefined ? undefined : progress?.get(key);
+        return {
+          request: key === undefined ? undefined : requests?.get(key),
+          loading: asked?.loading ?? false,
+          error: asked?.error ?? null,
+        };
+      },
+    );
+    notifyRequests.set(String(key), selector);
+  }
+  return selector;
+}

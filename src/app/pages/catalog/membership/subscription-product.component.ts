@@ -24,7 +24,8 @@ import {
   SetCartProductsAction,
 } from '../../../store/cart/cart.actions';
 import type { CartState } from '../../../store/cart/cart.state';
-import { settled } from '../../location/otp/slice-wait';
+import { selectCartLines } from '../../../store/cart/cart.selectors';
+import { waitUntilLoaded } from '../../../store/wait';
 
 export const ZORVI_FAQ_TOPIC = 'zorvi-faq';
 export const PENDING_MEMBERSHIP_TOAST =
@@ -61,7 +62,10 @@ export class SubscriptionProductComponent extends BasePage implements OnInit, On
     id: 'checkout-forward-btn',
   };
 
-  readonly benefits = ['Unlimited free scheduled deliveries (1 per day)', 'Discounts on every purchase'];
+  readonly benefits = [
+    'Unlimited free scheduled deliveries (1 per day)',
+    'Discounts on every purchase',
+  ];
   /** iOS shows answers as flowing text. */
   readonly isIos = this.platform.isIos();
 
@@ -119,7 +123,7 @@ export class SubscriptionProductComponent extends BasePage implements OnInit, On
   checkForProductInCart(): void {
     this.unSubscribeCartProducts();
     this.cartProductsSub = this.store
-      .select((state) => state.cart.cartProducts)
+      .select(selectCartLines)
       .subscribe((lines) => this.takePlanLine(lines));
   }
 
@@ -130,7 +134,7 @@ export class SubscriptionProductComponent extends BasePage implements OnInit, On
 
   /** Chooses a plan; somebody who is not signed in is sent to sign in instead. */
   async onProductSelect(plan: Product): Promise<void> {
-    const users = await settled(this.userState);
+    const users = await waitUntilLoaded(this.userState);
     if (!users.user) {
       await this.rootToLogin();
       return;
@@ -164,7 +168,7 @@ export class SubscriptionProductComponent extends BasePage implements OnInit, On
     this.removeExistingProductFromCart();
     void this.presentLoader(this.constants.isDevMode ? 'Adding your product' : '');
     this.store.dispatch(new CartServerAddProductAction(plan, false));
-    const cart = await settled(this.cartState);
+    const cart = await waitUntilLoaded(this.cartState);
     await this.dismissLoader();
     if (cart.error) {
       // The customer stays with the choice made; the cart shows what it held before.
@@ -184,7 +188,7 @@ export class SubscriptionProductComponent extends BasePage implements OnInit, On
   }
 
   async onCheckout(): Promise<void> {
-    const cart = await settled(this.cartState);
+    const cart = await waitUntilLoaded(this.cartState);
     if (cart.cartProducts.some((line) => !line.isSubscription)) {
       this.redirectToCheckoutPage(cart);
     } else {

@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Injectable, OnDestroy, Provider, inject } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { Action, ScannedActionsSubject, Store, provideState, provideStore } from '@ngrx/store';
-import { Subscription, firstValueFrom, skipWhile } from 'rxjs';
+import { Subscription } from 'rxjs';
 import {
   ErrorModel,
   MembershipSubscription,
@@ -16,7 +16,10 @@ import {
 import { FAKE_PLATFORM_PROVIDERS } from '../../../platform/testing';
 import { provideFakeOverlays } from '../../../shared/testing';
 import { getReducers } from '../../../store/app.reducers';
+import { CartLoadFailedAction, CartLoadSuccessAction } from '../../../store/cart/cart.actions';
+import { selectCartState } from '../../../store/cart/cart.selectors';
 import type { CartState } from '../../../store/cart/cart.state';
+import { waitUntilLoaded } from '../../../store/wait';
 import { SaveUserAction } from '../../../store/user/user.actions';
 import { SetStoreAction } from '../../../store/store/store.actions';
 
@@ -60,12 +63,12 @@ export class QuoteServerStub implements OnDestroy {
     this.asked.push(action);
     const reply = () => {
       if (this.answer === 'failure') {
-        this.store.dispatch({ type: 'ACTION_CART_LOAD_FAILED', payload: new ErrorModel('refused') } as Action);
+        this.store.dispatch(new CartLoadFailedAction(new ErrorModel('refused')));
         return;
       }
       const quote = new Quote();
       quote.quote_id = this.quoteId;
-      this.store.dispatch({ type: 'ACTION_CART_LOAD_SUCCESS', payload: quote } as Action);
+      this.store.dispatch(new CartLoadSuccessAction(quote));
     };
     if (this.answer === 'hold') {
       this.held = reply;
@@ -131,7 +134,5 @@ export function membership(fields: Record<string, unknown>): MembershipSubscript
 
 /** The cart once no request is running. */
 export function settledCart(store: Store): Promise<CartState> {
-  return firstValueFrom(
-    store.select((s: object) => (s as { cart: CartState }).cart).pipe(skipWhile((c) => c.loading)),
-  );
+  return waitUntilLoaded(store.select(selectCartState));
 }

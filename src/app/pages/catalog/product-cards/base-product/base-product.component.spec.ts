@@ -57,7 +57,9 @@ describe('BaseProductComponent', () => {
   it('shows no tag on a customisable product, whatever its prices', () => {
     const whole = stockedProduct({ visibility: 2, price: 500, offer_price: 400 });
     expect(card(whole).metaOfferPercentage).toBe(false);
-    expect(card(stockedProduct({ price: 500, offer_price: 400 })).metaOfferPercentage).toBe('20 % Off');
+    expect(card(stockedProduct({ price: 500, offer_price: 400 })).metaOfferPercentage).toBe(
+      '20 % Off',
+    );
   });
 
   it.each<[string, Product, boolean]>([
@@ -73,7 +75,9 @@ describe('BaseProductComponent', () => {
     const product = stockedProduct({ price: 500, offer_price: 450 });
     const c = card(product);
     expect([c.isSpecialPriceAvailable, c.itemPrice, c.itemBasePrice]).toEqual([true, 450, 500]);
-    expect(card(stockedProduct({ price: 500, offer_price: 0 })).isSpecialPriceAvailable).toBe(false);
+    expect(card(stockedProduct({ price: 500, offer_price: 0 })).isSpecialPriceAvailable).toBe(
+      false,
+    );
 
     const line = SaleOrderItem.buildFromProduct(product, 2);
     const unpriced = card(line);

@@ -3,10 +3,14 @@ import { firstValueFrom } from 'rxjs';
 import { Product, ProductDisplayMode, SaleOrderItem } from '../../../../models';
 import { BasePage } from '../../../../shared/base-page/base-page';
 import { WeightInfoComponent } from '../popovers/weight-info.component';
-import { ZORVI_PRICE_TEXT, ZorviPricePopoverComponent } from '../popovers/zorvi-price-popover.component';
+import {
+  ZORVI_PRICE_TEXT,
+  ZorviPricePopoverComponent,
+} from '../popovers/zorvi-price-popover.component';
 import { offerTag } from './offer-tag';
 
-export const WEIGHT_INFO_TEXT = 'All weights shown in the website/app\nare before cutting and cleaning.';
+export const WEIGHT_INFO_TEXT =
+  'All weights shown in the website/app\nare before cutting and cleaning.';
 
 /** The base of every product card: the shown item, its prices and stock, and the info popovers. */
 @Component({

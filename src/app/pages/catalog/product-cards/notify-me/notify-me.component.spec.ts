@@ -4,14 +4,19 @@ import { Action, ScannedActionsSubject, Store } from '@ngrx/store';
 import { PubSubService } from '../../../../core/bus/pub-sub.service';
 import { FirebaseService } from '../../../../integrations/trackers/firebase.service';
 import { ErrorModel, NotifyRequest, ProductDisplayMode } from '../../../../models';
-import { FakeNativeSettings, FakePushMessaging, FakeShellBridge } from '../../../../platform/testing';
+import { FakeNativeSettings, FakeShellBridge } from '../../../../platform/testing';
 import { FakeOverlays } from '../../../../shared/testing';
 import {
   NotifyRequestFailAction,
   NotifyRequestSuccessAction,
   PublishNotifyRequestAction,
 } from '../../../../store/catalog/catalog.actions';
-import { provideRealStoreTesting, serveFrom, signIn, stockedProduct } from '../../testing/real-store-testing';
+import {
+  provideRealStoreTesting,
+  serveFrom,
+  signIn,
+  stockedProduct,
+} from '../../testing/real-store-testing';
 import { NOTIFY_TOAST, NotifyMeComponent } from './notify-me.component';
 import { NotifyMeModule } from './notify-me.module';
 
@@ -69,7 +74,8 @@ describe('NotifyMeComponent', () => {
 
   const tap = () => new MouseEvent('click', { bubbles: true });
   const el = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLElement | null;
-  const toasts = () => overlays.toast.created.map((t) => (t.options as { message: string }).message);
+  const toasts = () =>
+    overlays.toast.created.map((t) => (t.options as { message: string }).message);
   const customer = () => {
     signIn(store);
     serveFrom(store, 3);
@@ -114,7 +120,9 @@ describe('NotifyMeComponent', () => {
     prompt.buttons[1].handler!();
     await new Promise((resolve) => setTimeout(resolve));
     expect(settings.stubs.openNotificationSettings.callCount).toBe(1);
-    expect((overlays.alert.created[1]?.options as { header?: string } | undefined)?.header).toBe(alert);
+    expect((overlays.alert.created[1]?.options as { header?: string } | undefined)?.header).toBe(
+      alert,
+    );
   });
 
   it('on success shows the promise and ticks every button of the product', async () => {

@@ -9,10 +9,11 @@ import { RequestForNotificationAction } from '../../../../store/catalog/catalog.
 import {
   NotifyRequestView,
   selectNotifyRequest,
-} from '../../../../store/catalog/notify-request.selectors';
-import { settled } from '../../../location/otp/slice-wait';
+} from '../../../../store/catalog/catalog.selectors';
+import { waitUntilLoaded } from '../../../../store/wait';
 
-export const NOTIFY_TOAST = 'We will notify you once the item is back in stock within next seven days!';
+export const NOTIFY_TOAST =
+  'We will notify you once the item is back in stock within next seven days!';
 export const PUSH_PROMPT_HEADER = 'Enable Push Notifications';
 export const PUSH_PROMPT_TEXT =
   'Enable push notifications so we can let you know once the item is back in stock.';
@@ -75,7 +76,7 @@ export class NotifyMeComponent extends BasePage implements OnChanges {
       return;
     }
     this.store.dispatch(new RequestForNotificationAction(storeId, product.id));
-    const outcome = await settled(this.requestOf(product.id));
+    const outcome = await waitUntilLoaded(this.requestOf(product.id));
     if (outcome.error) {
       await this.somethingWentWrong(outcome.error);
       return;

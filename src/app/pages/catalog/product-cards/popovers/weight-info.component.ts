@@ -5,7 +5,9 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   selector: 'app-weight-info',
   template: `
     @if (content) {
-      <ion-card class="info-card"><p class="info-card__text">{{ content }}</p></ion-card>
+      <ion-card class="info-card"
+        ><p class="info-card__text">{{ content }}</p></ion-card
+      >
     }
   `,
   styleUrl: './info-popover.scss',

@@ -42,7 +42,11 @@ export class ZorviPricePopoverComponent extends BasePage {
 
   async presentSubscriptionProductPage(): Promise<void> {
     try {
-      await this.dismissPopOverController(undefined, undefined, this.mlovaModals.zorviPricePopoverComponent);
+      await this.dismissPopOverController(
+        undefined,
+        undefined,
+        this.mlovaModals.zorviPricePopoverComponent,
+      );
     } catch (error) {
       console.warn('Price popover was already closed', error);
     }

@@ -70,7 +70,13 @@ describe('ProductCounterComponent', () => {
       ['customer, suggestion', M.SUGGESTION, true, 'ACTION_CART_ADD_PRODUCT', false],
       ['customer, recommended', M.RECOMMENDED, true, 'ACTION_CART_SERVER_ADD_PRODUCT', true],
       ['customer, checkout', M.CHECKOUT, true, 'ACTION_CART_SERVER_ADD_PRODUCT', true],
-      ['customer, free-delivery push', M.FREEDELIVERYPUSHMODE, true, 'ACTION_CART_SERVER_ADD_PRODUCT', true],
+      [
+        'customer, free-delivery push',
+        M.FREEDELIVERYPUSHMODE,
+        true,
+        'ACTION_CART_SERVER_ADD_PRODUCT',
+        true,
+      ],
     ])('%s', async (_name, mode, customer, sent, server_) => {
       if (customer) signIn(store);
       const counter = render(stockedProduct({}), mode);
@@ -163,7 +169,10 @@ describe('ProductCounterComponent', () => {
       signIn(store);
       // Two cuts of one bird: 2 kg of the parent's stock each, the first already taking 3 kg.
       const legs = stockedProduct({ entity_id: 11, sku: 'LEGS', parent_sku: 'BIRD', gpu: 1 }, 2);
-      const wings = stockedProduct({ entity_id: 12, sku: 'WINGS', parent_sku: 'BIRD', name: 'Wings' }, 1);
+      const wings = stockedProduct(
+        { entity_id: 12, sku: 'WINGS', parent_sku: 'BIRD', name: 'Wings' },
+        1,
+      );
       store.dispatch(new CartAddProductAction(legs, 3));
       const counter = render(wings, M.COMPACT);
       actions = [];
@@ -178,7 +187,13 @@ describe('ProductCounterComponent', () => {
 
     it('stops a promotional product at its cap, and still lets the minus work', async () => {
       signIn(store);
-      const promo = stockedProduct({ entity_id: 21, sku: 'PROMO', type_id: 'promo', qty_inc: 2, name: 'Egg Tray' });
+      const promo = stockedProduct({
+        entity_id: 21,
+        sku: 'PROMO',
+        type_id: 'promo',
+        qty_inc: 2,
+        name: 'Egg Tray',
+      });
       store.dispatch(new CartAddProductAction(promo, 2));
       const counter = render(promo, M.COMPACT);
       actions = [];

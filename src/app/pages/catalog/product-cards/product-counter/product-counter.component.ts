@@ -21,12 +21,12 @@ import {
   UpdateLocalCartAction,
 } from '../../../../store/cart/cart.actions';
 import type { CartState } from '../../../../store/cart/cart.state';
-import { selectLineQuantity } from '../../../../store/cart/line-quantity.selector';
+import { selectLineQuantity } from '../../../../store/cart/cart.selectors';
 import {
   GetFreeDeliveryPushProductsAction,
   LoadAddOnProductsAction,
 } from '../../../../store/catalog/catalog.actions';
-import { settled } from '../../../location/otp/slice-wait';
+import { waitUntilLoaded } from '../../../../store/wait';
 
 /** Modes whose changes go to the server quote; the others change the cart in the app only. */
 const SERVER_MODES: ReadonlySet<ProductDisplayMode> = new Set([
@@ -217,7 +217,7 @@ export class ProductCounterComponent extends BasePage implements OnChanges {
 
   /** Keeps a guest's cart across restarts. */
   private async updateLocalCart(): Promise<void> {
-    const cart = await settled(this.cartState);
+    const cart = await waitUntilLoaded(this.cartState);
     this.store.dispatch(new UpdateLocalCartAction(cart.cartProducts));
   }
 
@@ -234,7 +234,7 @@ export class ProductCounterComponent extends BasePage implements OnChanges {
   /** After a change: report a failure, or announce the change to the listeners. */
   private async subscribeChanges(added: boolean, server: boolean): Promise<void> {
     const product = this.product;
-    const cart = await settled(this.cartState);
+    const cart = await waitUntilLoaded(this.cartState);
     if (cart.error) {
       await this.somethingWentWrong(cart.errorMsg);
       this.stopServerChange();
