@@ -38,7 +38,8 @@ export function unitsInStock(storeId: number, product: ProductRecord, today: boo
   if (isPlan(product)) return Number.POSITIVE_INFINITY;
   const stock = stockOf(storeId, product.entity_id);
   if (!stock) return 0;
-  const amount = today ? stock.qty : stock.scheduledqty;
+  // Cuts of one parent also draw on the parent's stock for today.
+  const amount = today ? stock.qty + (stock.parent_qty ?? 0) : stock.scheduledqty;
   // Two-decimal rounding first, as the app does: 2.999 kg at 1 kg a unit is 3 units.
   return Math.floor(Math.round((amount / stock.gpu) * 100) / 100);
 }
@@ -49,9 +50,28 @@ export function moveStock(storeId: number, productId: number, units: number, tod
   if (!stock) return;
   const amount = Math.round(units * stock.gpu * 1000) / 1000;
   if (today) {
-    stock.qty = Math.round((stock.qty + amount) * 1000) / 1000;
+    const own = Math.round((stock.qty + amount) * 1000) / 1000;
+    stock.qty = Math.max(own, 0);
+    if (own < 0) {
+      takeFromParent(storeId, productId, -own);
+    }
   } else {
     stock.scheduledqty = Math.round((stock.scheduledqty + amount) * 1000) / 1000;
+  }
+}
+
+/** What a cut takes beyond its own stock comes out of the parent stock all its siblings share. */
+function takeFromParent(storeId: number, productId: number, amount: number): void {
+  const parent = findProduct(productId)?.['parent_sku'];
+  if (!parent) return;
+  for (const entry of state.catalog) {
+    for (const sibling of entry.products) {
+      const stock =
+        sibling['parent_sku'] === parent ? stockOf(storeId, sibling.entity_id) : undefined;
+      if (stock?.parent_qty !== undefined) {
+        stock.parent_qty = Math.max(Math.round((stock.parent_qty - amount) * 1000) / 1000, 0);
+      }
+    }
   }
 }
 

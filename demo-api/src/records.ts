@@ -148,6 +148,8 @@ export interface StockRecord {
   scheduledqty: number;
   /** Base measure per sale unit. */
   gpu: number;
+  /** Stock of the parent product that this cut shares with its sibling cuts, today. */
+  parent_qty?: number;
 }
 
 export interface PriceRecord {
@@ -176,6 +178,16 @@ export interface ContentFixture {
   add_ons: number[];
   banners: BannerRecord[];
   message_resources: { out_of_stock: string; payment_message: string };
+}
+
+/** A help answer, for one or more topics, in every city (null) or one city. */
+export interface FaqRecord {
+  id: number;
+  topics: string[];
+  city: string | null;
+  sort_order: number;
+  question: string;
+  answer: string;
 }
 
 export interface CouponRecord {

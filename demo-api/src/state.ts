@@ -6,6 +6,7 @@ import {
   ContentFixture,
   CouponRecord,
   CustomerRecord,
+  FaqRecord,
   OrderRecord,
   PaymentModeRecord,
   PriceRecord,
@@ -55,6 +56,7 @@ export interface DemoState {
   /** Stock by store id, then product id. */
   stock: Map<number, Map<number, StockRecord>>;
   content: ContentFixture;
+  faq: FaqRecord[];
   coupons: CouponRecord[];
   paymentModes: PaymentModeRecord[];
   customers: CustomerRecord[];
@@ -121,6 +123,7 @@ function initialState(): DemoState {
     prices: loadFixture<PriceRecord[]>('prices'),
     stock: stockByStore(stores, loadFixture<StockRecord[]>('inventory')),
     content: loadFixture<ContentFixture>('content'),
+    faq: loadFixture<FaqRecord[]>('faq'),
     coupons: loadFixture<CouponRecord[]>('coupons'),
     paymentModes: loadFixture<PaymentModeRecord[]>('payment-modes'),
     customers: loadFixture<CustomerRecord[]>('customers'),

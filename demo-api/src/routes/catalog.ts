@@ -39,7 +39,7 @@ export const catalogRoutes: Route[] = [
           qty: row.qty,
           scheduledqty: row.scheduledqty,
           gpu: row.gpu,
-          parent_qty: 0,
+          parent_qty: row.parent_qty ?? 0,
           parent_exp: 0,
           parent_fc: 0,
           is_unf: 0,
@@ -147,6 +147,16 @@ export const catalogRoutes: Route[] = [
       const product = findProduct(b['product_id']);
       if (!product) {
         notFound('No such product');
+      }
+      // Asking again about the same product gives the request already open.
+      const open = state.notifyRequests.find(
+        (n) =>
+          n.customer_id === customer.entity_id &&
+          n.store_id === store.store_id &&
+          n.product_id === product.entity_id,
+      );
+      if (open) {
+        return ok(notifyRecord(open));
       }
       const request = {
         id: state.nextId.notify++,
