@@ -8,7 +8,7 @@ const SERVICES = [
   'MapMIService', 'GoogleMapsService', 'GeohashService',
   'CartService', 'CheckInventoryService', 'CouponService', 'CreateOrderService', 'UpdateOrderService', 'FetchCartProductsService', 'DeliveryService', 'AvailableCouponsService', 'InventoryProcessor', 'QuoteItemProcessor', 'PaymentProcessor',
   'AppInitService', 'LiveOrderSubscriber',
-  'StoreService', 'StoreAddressService', 'CityService', 'StoreConfigService', 'BannerService', 'EmergencyMessageService', 'MessageResourcesService', 'GeohashToStoreService', 'NotifyLaterService', 'ProductDataService', 'ProductDescriptionService', 'FetchSubscriptionService', 'ZorviSubscriptionService', 'NotifymeService', 'FetchNotifyRequestService', 'AddOnProductsService', 'TopPicksService', 'FreeDeliveryPushProductsService', 'SendOtpService', 'ResendOtpService', 'ValidateOtpService', 'UserService', 'UserProfileService', 'VersionControlService', 'EventsDataService', 'SaveAddressService', 'DeleteAddressService', 'SaleOrderService', 'SaleOrderFetchService', 'SaleOrderCancelService', 'LiveSaleOrderService', 'ButcherService', 'DriverDetailsService', 'CallToDriverService', 'HyperTrackOrderService', 'NotifyOrderCompleteService', 'RatingCheckService', 'FetchRatingCategoryService', 'FetchRatingTagsService', 'CertificatesService', 'SocialMediaFeedService', 'NewsArticleService', 'BlogPostService', 'NotificationPageService', 'NotificationClearService', 'AccountDeleteService', 'CancelAccountDeleteService', 'RewardPointsTransactionService', 'ExpireRewardsService', 'WalletTransactionService', 'GenerateReferralCodeService', 'ReferralCampaignService', 'PreviousCampaignService', 'FaqDetailService',
+  'StoreService', 'StoreAddressService', 'CityService', 'StoreConfigService', 'BannerService', 'EmergencyMessageService', 'MessageResourcesService', 'GeohashToStoreService', 'NotifyLaterService', 'ProductDataService', 'ProductDescriptionService', 'FetchSubscriptionService', 'ZorviSubscriptionService', 'NotifymeService', 'FetchNotifyRequestService', 'AddOnProductsService', 'TopPicksService', 'FreeDeliveryPushProductsService', 'SendOtpService', 'ResendOtpService', 'ValidateOtpService', 'UserService', 'UserProfileService', 'VersionControlService', 'EventsDataService', 'SaveAddressService', 'DeleteAddressService', 'SaleOrderService', 'SaleOrderFetchService', 'SaleOrderCancelService', 'LiveSaleOrderService', 'ButcherService', 'DriverDetailsService', 'CallToDriverService', 'HyperTrackOrderService', 'NotifyOrderCompleteService', 'RatingCheckService', 'FetchRatingCategoryService', 'FetchRatingTagsService', 'CertificatesService', 'SocialMediaFeedService', 'NewsArticleService', 'BlogPostService', 'NotificationPageService', 'NotificationClearService', 'AccountDeleteService', 'CancelAccountDeleteService', 'RewardPointsTransactionService', 'ExpireRewardsService', 'WalletTransactionService', 'GenerateReferralCodeService', 'ReferralCampaignService', 'PreviousCampaignService',
   'CatalogService', 'DesignatedStoreService', 'SearchService', 'GetStorePropertyService', 'StopPromotionService', 'GoogleRecaptchaService',
   'PaymentFactoryService', 'JuspayPaymentService', 'CardsService', 'UpiService', 'HyperSdkService', 'SavedCardsService', 'FetchSavedWalletsService', 'DeleteCardService', 'DeleteWalletService', 'DeleteUpiService', 'SaveUPIService', 'VerifyUpiService',
   'BranchService', 'AppsFlyerService', 'FirebaseService', 'MoEngageService', 'FreshchatService', 'FreshBotWidget', 'FetchActiveChatService', 'FetchBotVersionService',
@@ -24,8 +24,8 @@ const INTERNAL = [
 const exported = barrel as unknown as Record<string, unknown>;
 
 describe('service barrel', () => {
-  it('lists 105 services, each once', () => {
-    expect(new Set(SERVICES).size).toBe(105);
+  it('lists 104 services, each once', () => {
+    expect(new Set(SERVICES).size).toBe(104);
   });
 
   it.each(SERVICES)('resolves %s', (name) => {

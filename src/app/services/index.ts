@@ -67,7 +67,6 @@ export {
   NewsArticleService,
   SocialMediaFeedService,
 } from './data/marketing.services';
-export { FaqDetailService } from './data/faq.services';
 export { ZorviSubscriptionService } from './data/membership.services';
 export {
   FetchNotifyRequestService,

@@ -69,7 +69,6 @@ import {
   DeleteWalletService,
   DriverDetailsService,
   EmergencyMessageService,
-  FaqDetailService,
   EventsDataService,
   ExpireRewardsService,
   FetchDesignatedStoreService,
@@ -121,6 +120,7 @@ import {
   WalletTransactionService,
   ZorviSubscriptionService,
 } from '.';
+import { FaqDetailService } from './faq.services';
 
 const BASE = 'https://api.test/';
 const TOKEN = 'tok-1';

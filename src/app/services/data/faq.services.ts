@@ -1,10 +1,16 @@
 import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EndpointService, GetModelService, ResponseHooks, TokenProvider } from '../../core/api';
-import { FaqItem, ServerRecord } from '../../models';
+import type { ServerRecord } from '../../models';
+// Straight from its file: through the model barrel it would join the first chunk.
+import { FaqItem } from '../../models/faq.model';
 import { rowsOf } from './replies';
 
-/** Questions and answers of one help topic, optionally for one city; public content. */
+/**
+ * Questions and answers of one help topic, optionally for one city; public content. Imported
+ * from this file, not the barrels: only lazily loaded screens use it, and the barrels are part
+ * of the first chunk.
+ */
 @Injectable({ providedIn: 'root' })
 export class FaqDetailService extends GetModelService<FaqItem> implements ResponseHooks {
   private readonly endpoints = inject(EndpointService);

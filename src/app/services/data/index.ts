@@ -1,6 +1,5 @@
 export * from './catalog.services';
 export * from './customer.services';
-export * from './faq.services';
 export * from './live-track.services';
 export * from './marketing.services';
 export * from './membership.services';

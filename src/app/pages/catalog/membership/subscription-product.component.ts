@@ -8,10 +8,12 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  computed,
 } from '@angular/core';
-import { Observable, Subscription, filter, firstValueFrom, map } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
-import { FaqItem, Product, SaleOrderItem } from '../../../models';
+import type { FaqItem } from '../../../models/faq.model';
+import { Product, SaleOrderItem } from '../../../models';
 import { FaqDetailService } from '../../../services/data/faq.services';
 import { BasePage } from '../../../shared/base-page/base-page';
 import type {
@@ -25,6 +27,7 @@ import {
 } from '../../../store/cart/cart.actions';
 import type { CartState } from '../../../store/cart/cart.state';
 import { selectCartLines } from '../../../store/cart/cart.selectors';
+import { selectSignedInUser } from '../../../store/user/user.selectors';
 import { waitUntilLoaded } from '../../../store/wait';
 
 export const ZORVI_FAQ_TOPIC = 'zorvi-faq';
@@ -69,7 +72,8 @@ export class SubscriptionProductComponent extends BasePage implements OnInit, On
   /** iOS shows answers as flowing text. */
   readonly isIos = this.platform.isIos();
 
-  readonly isSignedIn$: Observable<boolean> = this.userState.pipe(map((s) => !!s.user));
+  private readonly signedInUser = this.store.selectSignal(selectSignedInUser);
+  readonly isSignedIn = computed(() => !!this.signedInUser());
 
   private readonly events: PubSubService;
   private readonly faqService: FaqDetailService;
@@ -94,6 +98,11 @@ export class SubscriptionProductComponent extends BasePage implements OnInit, On
   ngOnDestroy(): void {
     this.subscriptionSub?.unsubscribe();
     this.unSubscribeCartProducts();
+  }
+
+  /** A whole-rupee amount with the sign, grouped by thousands. */
+  rupees(amount: number | undefined): string {
+    return `₹${Math.round(Number(amount ?? 0)).toLocaleString('en-US')}`;
   }
 
   isSelected(plan: Product): boolean {

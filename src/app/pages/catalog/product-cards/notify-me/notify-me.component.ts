@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, OnChanges } from '@angular/core';
-import { Observable, firstValueFrom, map, of } from 'rxjs';
+import { Signal, signal } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../../core/bus/pub-sub.service';
 import { FirebaseService } from '../../../../integrations/trackers/firebase.service';
 import { Product, ProductDisplayMode } from '../../../../models';
@@ -32,7 +33,7 @@ export class NotifyMeComponent extends BasePage implements OnChanges {
 
   readonly modes = ProductDisplayMode;
   /** The customer has asked about this product (the catalog's request map holds it). */
-  isNotificationSubscribed$: Observable<boolean> = of(false);
+  request: Signal<NotifyRequestView> = signal({ request: undefined, loading: false, error: null });
 
   private readonly events: PubSubService;
   private readonly firebase: FirebaseService;
@@ -46,9 +47,11 @@ export class NotifyMeComponent extends BasePage implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.isNotificationSubscribed$ = this.requestOf(this.product?.id).pipe(
-      map((view) => !!view.request),
-    );
+    this.request = this.store.selectSignal(selectNotifyRequest(this.product?.id));
+  }
+
+  get isNotificationSubscribed(): boolean {
+    return !!this.request().request;
   }
 
   get isOutOfStock(): boolean {

@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, Injector, Input } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { ChangeDetectionStrategy, Component, Injector, Input, computed } from '@angular/core';
 import { BasePage } from '../../../../shared/base-page/base-page';
+import {
+  selectIsMember,
+  selectMembershipPlans,
+} from '../../../../store/subscription/subscription.selectors';
 import { SubscriptionProductSliderComponent } from '../../membership/subscription-product-slider.component';
 
 export const ZORVI_PRICE_TEXT = 'This price is only applicable for MarLova Zorvi member.';
@@ -12,7 +15,7 @@ export const ZORVI_PRICE_TEXT = 'This price is only applicable for MarLova Zorvi
     @if (content) {
       <ion-card class="info-card">
         <p class="info-card__text">{{ content }}</p>
-        @if (canJoin$ | async) {
+        @if (canJoin()) {
           <ion-button
             class="info-card__link"
             fill="clear"
@@ -32,9 +35,9 @@ export class ZorviPricePopoverComponent extends BasePage {
   @Input() content = '';
 
   /** Plans are on sale and the customer is not an active member. */
-  readonly canJoin$: Observable<boolean> = this.subscriptionState.pipe(
-    map((s) => (s.products?.length ?? 0) > 0 && !s.subscriptionDetails?.isActive),
-  );
+  private readonly plans = this.store.selectSignal(selectMembershipPlans);
+  private readonly isMember = this.store.selectSignal(selectIsMember);
+  readonly canJoin = computed(() => (this.plans()?.length ?? 0) > 0 && !this.isMember());
 
   constructor(injector: Injector) {
     super(injector);

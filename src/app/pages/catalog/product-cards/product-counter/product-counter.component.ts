@@ -8,7 +8,8 @@ import {
   OnChanges,
   Output,
 } from '@angular/core';
-import { Observable, firstValueFrom, map, of } from 'rxjs';
+import { Signal, computed, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../../core/bus/pub-sub.service';
 import { Product, ProductDisplayMode, ProductSource, SaleOrderItem } from '../../../../models';
 import { InventoryProcessor } from '../../../../services/checkout/inventory-processor.service';
@@ -22,6 +23,7 @@ import {
 } from '../../../../store/cart/cart.actions';
 import type { CartState } from '../../../../store/cart/cart.state';
 import { selectLineQuantity } from '../../../../store/cart/cart.selectors';
+import { selectSignedInUser } from '../../../../store/user/user.selectors';
 import {
   GetFreeDeliveryPushProductsAction,
   LoadAddOnProductsAction,
@@ -78,8 +80,10 @@ export class ProductCounterComponent extends BasePage implements OnChanges {
 
   /** A server cart change is running. */
   showLoader = false;
-  itemQuantity: Observable<number> = of(0);
-  readonly isSignedIn$: Observable<boolean> = this.userState.pipe(map((s) => !!s.user));
+  /** The quantity of the product's line in the cart. */
+  itemQuantity: Signal<number> = signal(0);
+  private readonly signedInUser = this.store.selectSignal(selectSignedInUser);
+  readonly isSignedIn = computed(() => !!this.signedInUser());
 
   private readonly events: PubSubService;
   private readonly inventory: InventoryProcessor;
@@ -93,7 +97,7 @@ export class ProductCounterComponent extends BasePage implements OnChanges {
   }
 
   ngOnChanges(): void {
-    this.itemQuantity = this.store.select(selectLineQuantity(this.product?.id));
+    this.itemQuantity = this.store.selectSignal(selectLineQuantity(this.product?.id));
   }
 
   get isLarge(): boolean {
