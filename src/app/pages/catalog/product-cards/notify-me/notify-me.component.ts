@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, Input, OnChanges } from '@angular/core';
-import { Signal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  Input,
+  OnChanges,
+  Signal,
+  signal,
+} from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../../core/bus/pub-sub.service';
 import { FirebaseService } from '../../../../integrations/trackers/firebase.service';

@@ -7,8 +7,10 @@ import {
   Input,
   OnChanges,
   Output,
+  Signal,
+  computed,
+  signal,
 } from '@angular/core';
-import { Signal, computed, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../../core/bus/pub-sub.service';
 import { Product, ProductDisplayMode, ProductSource, SaleOrderItem } from '../../../../models';
