@@ -113,14 +113,17 @@ function owner(input) {
   return app ? `app: ${app[1]}` : input;
 }
 
-// Inputs' share of each file's raw bytes, scaled to that file's gzip size.
+// Each input's share of its file, applied to the file's raw and gzip size (after the chunk
+// merge the metafile's byte counts are those before minifying, so only the shares are used).
 const byOwner = new Map();
 for (const { file, raw, gzip } of files) {
-  for (const [input, { bytesInOutput }] of Object.entries(metafile.outputs[file].inputs)) {
+  const inputs = Object.entries(metafile.outputs[file].inputs);
+  const counted = inputs.reduce((t, [, i]) => t + i.bytesInOutput, 0) || 1;
+  for (const [input, { bytesInOutput }] of inputs) {
     const key = owner(input);
     const entry = byOwner.get(key) ?? { raw: 0, gzip: 0 };
-    entry.raw += bytesInOutput;
-    entry.gzip += raw ? (bytesInOutput / raw) * gzip : 0;
+    entry.raw += (bytesInOutput / counted) * raw;
+    entry.gzip += (bytesInOutput / counted) * gzip;
     byOwner.set(key, entry);
   }
 }
