@@ -24,6 +24,7 @@ import { APP_REDUCERS, getReducers } from './store/app.reducers';
 import { ROOT_EFFECTS } from './store/root-effects';
 import { UnauthorizedInterceptor } from './core/api/unauthorized.interceptor';
 import { NetworkStatusInterceptor } from './core/api/network-status.interceptor';
+import { TimeoutInterceptor } from './core/api/timeout.interceptor';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { AppInitService } from './store/user/app-init.service';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
@@ -59,6 +60,8 @@ export function initApp(): () => Promise<void> {
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: UnauthorizedInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: NetworkStatusInterceptor, multi: true },
+    // Innermost, so the interceptors above see a request that ran out of time as a failure.
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: ErrorHandler, useExisting: SentryErrorHandler },
     { provide: APP_REDUCERS, useFactory: getReducers },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -39,4 +39,5 @@ export const environment: Environment = {
   allowedBrowserHosts: ['localhost', 'www.google.com'],
   allowedGatewayHosts: ['localhost'],
   allowedScriptOrigins: [],
+  requestTimeoutMs: 20_000,
 };

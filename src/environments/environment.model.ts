@@ -49,4 +49,6 @@ export interface Environment {
   allowedGatewayHosts: string[];
   /** Origins from which outside kit scripts may be loaded (https only). */
   allowedScriptOrigins: string[];
+  /** How long an API request may wait for its reply before it fails, in milliseconds. */
+  requestTimeoutMs: number;
 }

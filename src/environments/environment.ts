@@ -38,4 +38,5 @@ export const environment: Environment = {
     'https://maps.googleapis.com',
     'https://apis.mappls.com',
   ],
+  requestTimeoutMs: 20_000,
 };

@@ -36,4 +36,5 @@ export const environment: Environment = {
   allowedBrowserHosts: ['api.test', 'www.test'],
   allowedGatewayHosts: ['gateway.test'],
   allowedScriptOrigins: ['https://scripts.test'],
+  requestTimeoutMs: 20_000,
 };

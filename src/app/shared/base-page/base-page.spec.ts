@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Constants } from '../../core/config/constants';
+import { SlowConnectionMonitor } from '../../core/api/slow-connection-monitor';
 import {
   FakeBrowserOpener,
   FakeKeyboard,
@@ -12,7 +13,7 @@ import { initialUserState } from '../../store/user/user.state';
 import { AlertPopoverComponent } from '../alert-popover/alert-popover.component';
 import { LoaderLayoutComponent } from '../loader-layout/loader-layout.component';
 import { FakeOverlays, provideBasePageTesting } from '../testing';
-import { BasePage, NETWORK_TOAST_MESSAGE } from './base-page';
+import { BasePage, NETWORK_TOAST_MESSAGE, SLOW_CONNECTION_MESSAGE } from './base-page';
 import { ModalIds } from './modal-ids';
 
 describe('BasePage', () => {
@@ -84,6 +85,27 @@ describe('BasePage', () => {
         'Network disconnected. Please check your internet connection.',
       );
     });
+
+    it.each([
+      { connected: true, message: SLOW_CONNECTION_MESSAGE },
+      { connected: false, message: NETWORK_TOAST_MESSAGE },
+    ])(
+      'after a request ran out of time (connected: $connected): a toast, no popover',
+      async ({ connected, message }) => {
+        setConnected(connected);
+        TestBed.inject(SlowConnectionMonitor).record(true);
+        const page = newPage();
+        await page.presentLoader('Sending OTP');
+
+        await page.somethingWentWrong();
+
+        expect(overlays.loading.open).toEqual([]);
+        expect(overlays.popover.created).toEqual([]);
+        expect(overlays.toast.created.map((toast) => toast.options)).toEqual([
+          { message, duration: 4000, position: 'top' },
+        ]);
+      },
+    );
 
     it('never raises, even when the notice cannot be shown', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -17,6 +17,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { Constants } from '../../core/config/constants';
 import { EndpointService } from '../../core/api/endpoint.service';
+import { SlowConnectionMonitor } from '../../core/api/slow-connection-monitor';
 import { PageRouterService } from '../../core/navigation/page-router.service';
 import { GetStorePropertyService } from '../../services/composite/get-store-property.service';
 import { BROWSER_OPENER, BrowserOpener, BrowserTarget } from '../../platform/browser-opener.port';
@@ -48,6 +49,7 @@ export interface BrowserOptions {
 }
 
 export const NETWORK_TOAST_MESSAGE = 'Network disconnected. Please check your internet connection.';
+export const SLOW_CONNECTION_MESSAGE = 'This is taking longer than usual. Please try again.';
 
 /** What an overlay hands its presenter when it is dismissed. */
 export interface OverlayDismissal<T = unknown> {
@@ -97,6 +99,7 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
   @ViewChild(IonContent) ionContent?: IonContent;
 
   private readonly keyboard: KeyboardPort;
+  private readonly slowConnection: SlowConnectionMonitor;
   private readonly loadingCtrl: LoadingController;
   private readonly toastCtrl: ToastController;
   private readonly modalCtrl: ModalController;
@@ -122,6 +125,7 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
     this.commonService = injector.get(CommonService);
     this.getStorePropertyService = injector.get(GetStorePropertyService);
     this.keyboard = injector.get(KEYBOARD);
+    this.slowConnection = injector.get(SlowConnectionMonitor);
     this.loadingCtrl = injector.get(LoadingController);
     this.toastCtrl = injector.get(ToastController);
     this.modalCtrl = injector.get(ModalController);
@@ -282,7 +286,8 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
 
   /**
    * The one reaction to a failed request: close the loaders, then the error popover, or the
-   * network toast when the last failure carried no HTTP status. Never raises.
+   * network toast when the last failure carried no HTTP status, or the slow-connection toast
+   * when the last request ran out of time while the device was online. Never raises.
    */
   async somethingWentWrong(
     _error?: unknown,
@@ -291,10 +296,13 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
       const connected = await firstValueFrom(this.endPoint.store.select(selectInternetConnected));
       await this.dismissLoader();
       await this.dismissLoaderLayout();
-      if (connected === true) {
-        return await this.presentPopoverAlert('Oops!', 'Something went wrong', 'bug-outline');
+      if (connected !== true) {
+        return await this.showToast(NETWORK_TOAST_MESSAGE);
       }
-      return await this.showToast(NETWORK_TOAST_MESSAGE);
+      if (this.slowConnection.lastRequestTimedOut) {
+        return await this.showToast(SLOW_CONNECTION_MESSAGE);
+      }
+      return await this.presentPopoverAlert('Oops!', 'Something went wrong', 'bug-outline');
     } catch (error) {
       console.error('Failure notice could not be shown', error);
       return undefined;
