@@ -34,8 +34,19 @@ function provideApp(memory: MemoryStorage) {
 
 function signedIn(): MemoryStorage {
   const memory = new MemoryStorage();
-  memory.data.set('user22', JSON.stringify({ entity_id: 42, email: 'a@example.com' }));
-  memory.data.set('address', JSON.stringify({ geohash: 'tf3fkz', designated_store: 'adyar' }));
+  memory.data.set(
+    'user22',
+    JSON.stringify({ entity_id: 42, email: 'a@example.com', token: 'token-42' }),
+  );
+  memory.data.set(
+    'address',
+    JSON.stringify({
+      geohash: 'tf3fkz',
+      designated_store: 'adyar',
+      latitude: 12.9975,
+      longitude: 80.2566,
+    }),
+  );
   return memory;
 }
 

@@ -12,8 +12,18 @@ import { WelcomeGuard } from './welcome.guard';
 
 type Session = 'none' | 'guest' | 'noAddress' | 'unlocated' | 'located';
 
-const USER = { entity_id: 42, email: 'asha@example.com', mobilenumber: '9876543210' };
-const UNLOCATED = { street: '12 Beach Road', city: 'Chennai' };
+const USER = {
+  entity_id: 42,
+  email: 'asha@example.com',
+  mobilenumber: '9876543210',
+  token: 'token-42',
+};
+const UNLOCATED = {
+  street: '12 Beach Road',
+  city: 'Chennai',
+  latitude: 12.9975,
+  longitude: 80.2566,
+};
 const LOCATED = { ...UNLOCATED, geohash: 'tf3fkz', designated_store: 'adyar' };
 
 function guestAddress(): Address {

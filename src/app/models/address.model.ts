@@ -25,6 +25,21 @@ function isSet(value: unknown): boolean {
  * typed, the address line of the map point, the landmark.
  */
 export class Address extends EavModel {
+  /** A stored address must say where it is, and its texts must be texts. */
+  static fitsStored(value: unknown): boolean {
+    const record = value as ServerRecord;
+    const located = (lat: unknown, lng: unknown) =>
+      Number.isFinite(leadingNumber(lat)) && Number.isFinite(leadingNumber(lng));
+    const textOrNothing = (field: string) =>
+      record[field] === undefined || record[field] === null || typeof record[field] === 'string';
+    return (
+      (located(record['latitude'], record['longitude']) ||
+        located(record['o_latitude'], record['o_longitude'])) &&
+      textOrNothing('street') &&
+      textOrNothing('geohash')
+    );
+  }
+
   street: string = '';
   city: string = '';
   country_id: string = '';

@@ -10,8 +10,34 @@ function toAddresses(records: unknown): Address[] {
   return Array.isArray(records) ? records.map((r) => new Address().deserialize(r)) : [];
 }
 
+function isId(value: unknown): boolean {
+  return (
+    (typeof value === 'number' && Number.isInteger(value) && value > 0) ||
+    (typeof value === 'string' && /^[1-9]\d*$/.test(value))
+  );
+}
+
+function isListOrNothing(value: unknown): boolean {
+  return value === undefined || value === null || Array.isArray(value);
+}
+
 /** The signed-in customer (or staff member) as the login reply, the user fetch and storage give it. */
 export class User extends EavModel {
+  /** A stored customer must carry an id and a token, and lists where lists belong. */
+  static fitsStored(value: unknown): boolean {
+    const record = value as ServerRecord;
+    return (
+      isId(record['entity_id']) &&
+      typeof record['token'] === 'string' &&
+      record['token'] !== '' &&
+      isListOrNothing(record['groups']) &&
+      isListOrNothing(record['address']) &&
+      ((record['address'] as unknown[] | null | undefined) ?? []).every(
+        (entry) => typeof entry === 'object' && entry !== null,
+      )
+    );
+  }
+
   /** Staff group names. */
   groups: string[] = [];
 

@@ -40,7 +40,11 @@ export class SentryErrorHandler extends ErrorHandler {
 
   override handleError(error: unknown): void {
     super.handleError(error);
-    const reported = (error as { originalError?: unknown } | null)?.originalError ?? error;
+    this.report((error as { originalError?: unknown } | null)?.originalError ?? error);
+  }
+
+  /** Reports a failure the app has dealt with: sent to the service, not logged as an error. */
+  report(reported: unknown): void {
     try {
       if (this.kit) {
         this.kit.captureException(reported);

@@ -5,8 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECURE_STORAGE } from '../../platform/secure-storage.port';
 import { SHELL_BRIDGE, ShellBridge } from '../../platform/shell-bridge.port';
 import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
+import { SentryErrorHandler } from '../error-reporting/sentry-error-handler';
+import { Address, User } from '../../models';
 import { StorageService } from './storage.service';
 import { MemoryStorage, provideMemoryStorage } from './testing/memory-storage';
+import { SEALING_KEY_NAME, WEB_CRYPTO } from './web-sealer';
 
 class Pet {
   name?: string;
@@ -41,12 +44,16 @@ describe('StorageService', () => {
   let secure: FakeSecureStorage;
   let native: boolean;
 
-  function setUp(platformStore: unknown = store): StorageService {
+  function setUp(
+    platformStore: unknown = store,
+    subtle: SubtleCrypto | null = globalThis.crypto.subtle,
+  ): StorageService {
     TestBed.configureTestingModule({
       providers: [
         { provide: Storage, useValue: platformStore },
         { provide: SECURE_STORAGE, useValue: secure },
         { provide: SHELL_BRIDGE, useValue: { isNative: () => native } as Partial<ShellBridge> },
+        { provide: WEB_CRYPTO, useValue: subtle ?? undefined },
       ],
     });
     return TestBed.inject(StorageService);
@@ -93,9 +100,9 @@ describe('StorageService', () => {
   it('answers a stored key from memory with the very object, whatever class the reader names', async () => {
     const storage = setUp();
     const user = customer(5);
-    await storage.storeData('user22', user);
+    await storage.storeData('address', user);
 
-    const read = await storage.getData('user22', Pet);
+    const read = await storage.getData('address', Pet);
 
     expect(read).toBe(user);
     expect(store.reads).toEqual([]);
@@ -118,14 +125,14 @@ describe('StorageService', () => {
     ['empty text', '', '""'],
   ])('does not answer from memory a cached %s', async (_label, value, text) => {
     const storage = setUp();
-    const deserialize = vi.spyOn(Pet.prototype, 'deserialize');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storage.storeData('k', value);
     expect(store.data.get('k')).toBe(text);
 
-    await storage.getData('k', Pet);
+    // Read from the store again; no model is built from a value that is not a record.
+    await expect(storage.getData('k', Pet)).resolves.toBeNull();
 
     expect(store.reads).toEqual(['k']);
-    expect(deserialize).toHaveBeenCalledWith(value);
   });
 
   it('forgets a removed key in memory and in the store', async () => {
@@ -153,12 +160,80 @@ describe('StorageService', () => {
     await expect(storage.getRawData('nothing')).resolves.toBeNull();
   });
 
-  it('fails a read of text that is not JSON with the parse error', async () => {
-    store.data.set('address', '{not json');
-    const storage = setUp();
+  describe('a stored value it cannot use', () => {
+    const user = { entity_id: 5001, token: 'a1b2c3', email: '', mobilenumber: '9876543210' };
+    const address = { street: 'Flat 4', latitude: 12.99, longitude: 80.25, geohash: 'tf3fkz' };
+    const sealedGarbage = JSON.stringify({
+      sealed: 'AES-GCM',
+      iv: 'AAAAAAAAAAAAAAAA',
+      data: 'AAAA',
+    });
 
-    await expect(storage.getData('address', Pet)).rejects.toBeInstanceOf(SyntaxError);
-    expect(storage.cache.has('address')).toBe(false);
+    it.each([
+      ['text that is not JSON', 'user22', '{"entity_id":5001,"token":"a1b2', User],
+      ['a user whose token is a number', 'user22', JSON.stringify({ ...user, token: 42 }), User],
+      ['a user without an id', 'user22', JSON.stringify({ ...user, entity_id: 'abc' }), User],
+      ['a user without a token', 'user22', JSON.stringify({ ...user, token: undefined }), User],
+      [
+        'a user whose addresses are no list',
+        'user22',
+        JSON.stringify({ ...user, address: 'x' }),
+        User,
+      ],
+      ['a sealed value that cannot be opened', 'user22', sealedGarbage, User],
+      ['an address without coordinates', 'address', JSON.stringify({ street: 'Flat 4' }), Address],
+      [
+        'an address whose street is no text',
+        'address',
+        JSON.stringify({ ...address, street: 7 }),
+        Address,
+      ],
+      ['a list in place of a record', 'address', JSON.stringify([address]), Address],
+    ])(
+      'drops %s with its key and reports the key, never the value',
+      async (_l, key, text, model) => {
+        store.data.set(key, text);
+        const storage = setUp();
+        const report = vi.spyOn(TestBed.inject(SentryErrorHandler), 'report');
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+        await expect(storage.getData(key, model as typeof User)).resolves.toBeNull();
+
+        expect(store.data.has(key)).toBe(false);
+        expect(storage.cache.has(key)).toBe(false);
+        expect(report).toHaveBeenCalledTimes(1);
+        const reported = String((report.mock.calls[0][0] as Error).message);
+        expect(reported).toContain(`"${key}"`);
+        expect(reported).not.toContain('a1b2');
+        expect(JSON.stringify(warn.mock.calls)).not.toContain('a1b2');
+        // The next run starts as if nothing had been stored.
+        await expect(nextRun().getData(key, model as typeof User)).resolves.toBeNull();
+      },
+    );
+
+    it.each([
+      ['user22', JSON.stringify(user), User],
+      ['address', JSON.stringify(address), Address],
+      ['address', JSON.stringify({ latitude: '12.99', longitude: '80.25' }), Address],
+      ['address', JSON.stringify({ o_latitude: 12.99, o_longitude: 80.25 }), Address],
+    ])('keeps a well-formed value under "%s"', async (key, text, model) => {
+      store.data.set(key, text);
+      const read = await setUp().getData(key, model as typeof User);
+      expect(read).toBeInstanceOf(model);
+    });
+
+    it('keeps a value that a write replaced while it was being read', async () => {
+      store.data.set('address', '{broken');
+      const storage = setUp();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const reading = storage.getData('address', Address);
+      const written = new Address().deserialize(address);
+      await storage.storeData('address', written);
+
+      await expect(reading).resolves.toBeNull();
+      await expect(storage.getData('address', Address)).resolves.toBe(written);
+      expect(store.data.get('address')).toBe(JSON.stringify(written));
+    });
   });
 
   it('passes a failed write on, keeping the value in memory', async () => {
@@ -281,11 +356,52 @@ describe('StorageService', () => {
     });
   });
 
-  it('keeps "user22" in the clear store in a plain browser, which has no secure storage', async () => {
-    const storage = setUp();
-    await storage.storeData('user22', customer(1));
-    expect(store.data.get('user22')).toBe('{"entity_id":1,"token":"token-1"}');
-    expect(secure.calls).toEqual([]);
+  describe('the signed-in user in a plain browser', () => {
+    it('seals "user22" in the same store: no token in clear text, read back by the next run', async () => {
+      const storage = setUp();
+      await storage.storeData('user22', customer(1));
+
+      const kept = String(store.data.get('user22'));
+      expect(kept).not.toContain('token-1');
+      expect(JSON.parse(kept)).toEqual({
+        sealed: 'AES-GCM',
+        iv: expect.any(String),
+        data: expect.any(String),
+      });
+      const key = store.data.get(SEALING_KEY_NAME) as CryptoKey;
+      expect(key.extractable).toBe(false);
+      expect(secure.calls).toEqual([]);
+      await expect(nextRun().getData('user22', Customer)).resolves.toEqual(customer(1));
+    });
+
+    it('reads a clear-text "user22" left by an earlier version and seals it at once', async () => {
+      store.data.set('user22', '{"entity_id":2,"token":"token-2"}');
+      const storage = setUp();
+
+      await expect(storage.getData('user22', Customer)).resolves.toEqual(customer(2));
+
+      expect(String(store.data.get('user22'))).not.toContain('token-2');
+      await expect(nextRun().getData('user22', Customer)).resolves.toEqual(customer(2));
+    });
+
+    it.each([
+      ['without Web Crypto', () => setUp(store, null)],
+      [
+        'over a back end that cannot keep a key',
+        () => {
+          const textOnly = new MemoryStorage();
+          const set = textOnly.set.bind(textOnly);
+          textOnly.set = (key, value) => set(key, JSON.parse(JSON.stringify(value)));
+          store = textOnly;
+          return setUp(textOnly);
+        },
+      ],
+    ])('keeps "user22" as clear text %s, so the customer stays signed in', async (_l, make) => {
+      const storage = make();
+      await storage.storeData('user22', customer(3));
+      expect(store.data.get('user22')).toBe('{"entity_id":3,"token":"token-3"}');
+      expect(store.data.has(SEALING_KEY_NAME)).toBe(false);
+    });
   });
 
   it('works over the real platform store with the browser back end', async () => {

@@ -458,8 +458,10 @@ describe('CartEffects', () => {
     it.each<[string, unknown, User | null, string[]]>([
       ['nothing stored', undefined, null, ['ACTION_UPDATE_LOCAL_CART']],
       ['an empty list', [], null, ['ACTION_UPDATE_LOCAL_CART']],
-      ['a value that is no list', { productId: 1 }, null, ['ACTION_LOCAL_CART_UPDATED_SUCCESS']],
-      ['a list with a broken entry', [null], null, ['ACTION_LOCAL_CART_UPDATED_SUCCESS']],
+      // Damaged values are replaced by an empty cart, as if nothing had been stored.
+      ['a value that is no list', { productId: 1 }, null, ['ACTION_UPDATE_LOCAL_CART']],
+      ['a list with a broken entry', [null], null, ['ACTION_UPDATE_LOCAL_CART']],
+      ['invalid JSON text', '[{"productId":1,', null, ['ACTION_UPDATE_LOCAL_CART']],
       [
         'only products that are gone or sold out',
         stored([

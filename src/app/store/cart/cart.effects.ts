@@ -491,7 +491,9 @@ export class CartEffects {
       }
       restored = restoreLines(stored, selectCategories(state));
     } catch {
-      return [new cart.LocalCartUpdatedSuccessAction()];
+      // Damage must not come back on every launch: go on as if nothing had been stored.
+      this.storage.reportDamaged(LOCAL_CART_KEY);
+      return [new cart.UpdateLocalCartAction([])];
     }
     if (restored.length === 0) {
       return [new cart.UpdateLocalCartAction([]), new cart.ClearLocalCartAction()];
