@@ -1,55 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { freshNumber, signIn, stored } from './support/session';
 
 const SCREENS = 'tmp/screens';
-const DEMO_OTP = '1234';
 const REFUSAL = 'Your default delivery address cannot be deleted.';
-
-/** A fresh number per run, so a journey never meets a customer left by an earlier one. */
-function freshNumber(): string {
-  return '8' + String(Date.now()).slice(-9);
-}
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });
   // Let entering animations finish, so the picture shows the settled screen.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
-}
-
-/** What the app keeps under a key of its key-value store (JSON text), read from IndexedDB. */
-async function stored(page: Page, key: string): Promise<Record<string, unknown> | null> {
-  return page.evaluate(
-    (key) =>
-      new Promise<Record<string, unknown> | null>((resolve, reject) => {
-        const open = indexedDB.open('__marlova-app');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const request = db
-            .transaction(db.objectStoreNames[0], 'readonly')
-            .objectStore(db.objectStoreNames[0])
-            .get(key);
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            db.close();
-            resolve(typeof request.result === 'string' ? JSON.parse(request.result) : null);
-          };
-        };
-      }),
-    key,
-  );
-}
-
-async function signIn(page: Page, number: string): Promise<void> {
-  await page.goto('/intro');
-  await page.locator('#phone-ip').fill(number);
-  await page.locator('#forward-btn').click();
-  await expect(page).toHaveURL(new RegExp(`/otp/${number}$`));
-  await page.locator('#otp0').click();
-  await page.keyboard.type(DEMO_OTP);
-  await expect(page).toHaveURL(/\/address-picker$/);
 }
 
 function footerForward(scope: Locator): Locator {

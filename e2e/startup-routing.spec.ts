@@ -1,50 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { DEMO_API_ORIGIN, expect, test } from './support/fixtures';
-
-const DEMO_OTP = '1234';
-const PHONE = '9876543210';
-
-/** Signs in through demo-api itself; gives the customer record the app would have stored. */
-async function signedInCustomer(request: APIRequestContext): Promise<Record<string, unknown>> {
-  const api = `${DEMO_API_ORIGIN}/`;
-  await request.post(`${api}otp/v2/generate/`, {
-    data: { mobile: PHONE, otp_mode: 'sms', re_response: 'demo-captcha-login' },
-  });
-  await request.post(`${api}otp/verify/`, {
-    data: { otp: DEMO_OTP, otp_mode: 'sms', mobile: PHONE },
-  });
-  const reply = await request.post(`${api}customer/login/`, {
-    data: { phone: PHONE, otp: DEMO_OTP, otp_mode: 'sms' },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = await reply.json();
-  return (body.results?.[0] ?? body) as Record<string, unknown>;
-}
-
-/** Writes keys of the app's key-value store the way it keeps them (JSON text in IndexedDB). */
-async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('__marlova-app');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const storeName = db.objectStoreNames[0];
-          const tx = db.transaction(storeName, 'readwrite');
-          for (const [key, value] of Object.entries(entries)) {
-            tx.objectStore(storeName).put(JSON.stringify(value), key);
-          }
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-}
+import { expect, test } from './support/fixtures';
+import { seedStorage, signedInCustomer } from './support/session';
 
 test.describe('start-up routing', () => {
   test('a new visitor lands on the intro page after start-up reached demo-api', async ({

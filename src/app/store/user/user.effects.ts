@@ -30,6 +30,15 @@ import * as user from './user.actions';
 import { startWrite } from './storage-writes';
 import { selectSignedInUser } from './user.selectors';
 
+/** What the start-up chain reports when nothing usable is stored: no request failed. */
+export const NO_STORED_USER = 'No user in cache';
+export const NO_STORED_ADDRESS = 'No Address in Cache';
+
+/** Whether a fail action only says that start-up found nothing stored. */
+export function isNothingStoredNotice(error: ErrorModel | null | undefined): boolean {
+  return error?.message === NO_STORED_USER || error?.message === NO_STORED_ADDRESS;
+}
+
 /** The store whose catalog a guest, or a customer without a usable address, sees. */
 const FALLBACK_STORE_ID = 1;
 
@@ -92,7 +101,7 @@ export class UserEffects {
             }
             this.events.$pub('user:notFound');
             return this.failedWithFallback(
-              new user.FetchFailAction(new ErrorModel('No user in cache')),
+              new user.FetchFailAction(new ErrorModel(NO_STORED_USER)),
             );
           }),
           // Without a readable user the app still needs a catalog to show.
@@ -126,7 +135,7 @@ export class UserEffects {
             address?.geohash
               ? of(new user.PubAddressToReduxAndSetCartAddressAction(address))
               : this.failedWithFallback(
-                  new user.FetchFailAction(new ErrorModel('No Address in Cache')),
+                  new user.FetchFailAction(new ErrorModel(NO_STORED_ADDRESS)),
                 ),
           ),
           catchError((error: unknown) =>

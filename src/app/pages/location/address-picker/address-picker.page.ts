@@ -57,9 +57,7 @@ export class AddressPickerPage extends SavedAddressList {
     if (user) {
       this.store.dispatch(new FetchUserAction(user));
     }
-    const state = await waitUntilLoaded(this.appState, {
-      isLoading: (s) => s.user.loading || s.store.loading,
-    });
+    const state = await this.refreshAnswered();
     this.loadingAddresses = false;
     if (state.user.error) {
       await this.somethingWentWrong(state.user.errorMessage);

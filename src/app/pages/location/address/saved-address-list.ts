@@ -8,11 +8,19 @@ import {
   GPS_NOT_ENABLED_TITLE,
   LOCATION_SERVICES_OFF_TEXT,
 } from '../base-location/base-location.component';
+import type { AppState } from '../../../store/app-state';
+import { waitUntilLoaded } from '../../../store/wait';
+import { isNothingStoredNotice } from '../../../store/user/user.effects';
+import { UserState } from '../../../store/user/user.state';
 import { AddressStoreLookup } from './apply-address';
 import { servedByName } from './served-by';
 
 export const NO_ADDRESS_MESSAGE =
   'Hey there! looks like you currently have no saved addresses. Go ahead and click on "ADD NEW ADDRESS" to get started.';
+
+function isStaleNotice(slice: UserState): boolean {
+  return slice.error && isNothingStoredNotice(slice.errorMessage);
+}
 
 /**
  * What the pages listing a customer's saved addresses (picker, manager) have in common. Left
@@ -41,6 +49,17 @@ export abstract class SavedAddressList extends BasePage {
   get hasNoAddresses(): boolean {
     const list = this.sliceUser?.address;
     return Array.isArray(list) && list.length === 0;
+  }
+
+  /**
+   * The state once the customer refresh just dispatched has been answered and the stores are
+   * in. The user slice's one loading flag is shared with the start-up chain, whose "nothing
+   * stored" notice may land while the refresh runs: that notice is no failure of the refresh.
+   */
+  protected refreshAnswered(): Promise<AppState> {
+    return waitUntilLoaded(this.appState, {
+      isLoading: (s) => s.user.loading || s.store.loading || isStaleNotice(s.user),
+    });
   }
 
   servedBy(address: Address): string {

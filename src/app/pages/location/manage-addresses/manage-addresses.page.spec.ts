@@ -143,6 +143,24 @@ describe('ManageAddressesPage', () => {
     expect(ofType('ACTION_FETCH_USER')).toHaveLength(1);
   });
 
+  it('takes the start-up "nothing stored" notice landing during the refresh for no failure', async () => {
+    // Opened directly: the refresh runs while start-up still reports that no address was chosen.
+    const pending = open(slices({}, { loading: true }));
+    await vi.waitFor(() => expect(store).toBeDefined());
+    store.setState(
+      slices({}, { error: true, errorMessage: new ErrorModel('No Address in Cache') }),
+    );
+    await vi.waitFor(() => expect(ofType('ACTION_FETCH_USER')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.loadingAddresses).toBe(true);
+    const refreshed = userFixture({ firstname: 'Priya' });
+    refreshed.address = [office];
+    store.setState(slices({}, { user: refreshed, error: false }));
+    await pending;
+    expect(overlays.popover.created).toEqual([]);
+    expect(page.addedAddress).toEqual([office]);
+  });
+
   describe('deleting', () => {
     async function deleteWith(address: Address, after: Partial<CartState>): Promise<void> {
       // The cart slice is loading while the request runs, then settles as the reply leaves it.

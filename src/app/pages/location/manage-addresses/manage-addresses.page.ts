@@ -58,9 +58,7 @@ export class ManageAddressesPage extends SavedAddressList implements OnInit {
       return;
     }
     this.store.dispatch(new FetchUserAction(current.user));
-    const state = await waitUntilLoaded(this.appState, {
-      isLoading: (s) => s.user.loading || s.store.loading,
-    });
+    const state = await this.refreshAnswered();
     this.loadingAddresses = false;
     if (state.user.error) {
       await this.somethingWentWrong(state.user.errorMessage);
@@ -108,7 +106,7 @@ export class ManageAddressesPage extends SavedAddressList implements OnInit {
       return;
     }
     this.store.dispatch(new FetchUserAction(current.user));
-    const userSlice = await waitUntilLoaded(this.userState);
+    const userSlice = (await this.refreshAnswered()).user;
     if (userSlice.error) {
       await this.somethingWentWrong(userSlice.errorMessage);
       return;

@@ -17,7 +17,8 @@ function messageOf(value: unknown): string | null {
 export function otpFailureMessage(error: ErrorModel | null | undefined): string | null {
   const carried: unknown = error?.message;
   if (carried instanceof HttpErrorResponse) {
-    return messageOf(carried.error);
+    // An error object is the app's own (a time limit, say), not something the server said.
+    return carried.error instanceof Error ? null : messageOf(carried.error);
   }
   return messageOf(carried);
 }

@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { RequestTimeoutError } from '../../../core/api/timeout.interceptor';
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
@@ -522,6 +523,11 @@ describe('OtpPage', () => {
         null,
       ],
       ['a thrown error', new Error('boom'), null],
+      [
+        'a request that ran out of time',
+        new HttpErrorResponse({ status: 0, error: new RequestTimeoutError(20_000) }),
+        null,
+      ],
       ['nothing at all', undefined, null],
     ];
 

@@ -1,0 +1,99 @@
+import { expect, test } from './support/fixtures';
+import {
+  freshNumber,
+  openAsStoredCustomer,
+  seedStorage,
+  signIn,
+  stored,
+  storedValues,
+} from './support/session';
+
+const DAMAGED: [key: string, label: string, value: string][] = [
+  ['user22', 'invalid JSON', '{"entity_id":5001,"token":"abc'],
+  [
+    'user22',
+    'a wrong shape',
+    JSON.stringify({ entity_id: 'abc', token: 42, email: 'x@example.com', firstname: 'X' }),
+  ],
+  ['address', 'invalid JSON', '{"street":"Flat 3B'],
+  ['address', 'a wrong shape', JSON.stringify({ street: 'Flat 3B', geohash: 'tf31c7hyw' })],
+  ['local_cart', 'invalid JSON', '[{"productId":11,'],
+  ['local_cart', 'a wrong shape', JSON.stringify({ productId: 11, qty: 'many' })],
+];
+
+test.describe('stored values', () => {
+  // Logged by the root component's pull-to-refresh and infinite scroll, outside these screens.
+  test.use({
+    allowedAppErrors: [
+      [
+        /<ion-infinite-scroll> must be used inside ion-content/,
+        /\[ion-refresher\] - Make sure you use/,
+      ],
+      { scope: 'test' },
+    ],
+  });
+
+  for (const [key, label, value] of DAMAGED) {
+    test(`"${key}" holding ${label}: the intro appears, sign-in works, the damage is gone`, async ({
+      page,
+    }) => {
+      await page.goto('/intro');
+      await page.waitForLoadState('networkidle');
+      await seedStorage(page, { [key]: value });
+
+      for (const path of ['/', '/intro']) {
+        await page.goto(path);
+        await expect(page).toHaveURL(/\/intro$/);
+        await expect(page.locator('#phone-ip')).toBeVisible();
+      }
+      await expect.poll(async () => (await storedValues(page))[key]).not.toBe(value);
+
+      await signIn(page, freshNumber());
+      await expect(
+        page.getByText('Saved Addresses').or(page.getByText('Hey there!')),
+      ).toBeVisible();
+    });
+  }
+
+  test('after sign-in the database holds no token in clear text, and the app still reads it', async ({
+    page,
+  }) => {
+    const login = page.waitForResponse((r) => r.url().includes('customer/login'));
+    await signIn(page, freshNumber());
+    const body = await (await login).json();
+    const token = String((body.results?.[0] ?? body).token);
+    expect(token.length).toBeGreaterThan(8);
+
+    await page.waitForLoadState('networkidle');
+    const everything = JSON.stringify(await storedValues(page));
+    expect(everything).not.toContain(token);
+    expect((await stored(page, 'user22'))?.['token']).toBe(token);
+
+    // A reload reads the sealed value back: the customer is still signed in.
+    await page.goto('/intro');
+    await expect(page).toHaveURL(/\/address-picker$/);
+  });
+
+  test('a clear-text user left by an earlier version is read and sealed', async ({
+    page,
+    request,
+  }) => {
+    const customer = await openAsStoredCustomer(page, request, '/intro');
+    await expect(page).toHaveURL(/\/address-picker$/);
+    await expect
+      .poll(async () => JSON.stringify(await storedValues(page)))
+      .not.toContain(String(customer['token']));
+  });
+
+  test('Manage addresses opened directly, before any address was chosen, lists the saved ones', async ({
+    page,
+    request,
+  }) => {
+    await openAsStoredCustomer(page, request, '/manage-addresses');
+    const manage = page.locator('app-manage-addresses');
+    await expect(manage.getByText('Saved Addresses')).toBeVisible();
+    await expect(manage.locator('app-address .address-card')).toHaveCount(1);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  });
+});
