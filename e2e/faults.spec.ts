@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { APIRequestContext, Locator, Page, Route } from '@playwright/test';
+import type { DemoControl } from './support/demo-control';
 import { DEMO_API_ORIGIN, expect, test } from './support/fixtures';
 import { SEEDED_PHONE, openAsStoredCustomer } from './support/session';
 
@@ -22,11 +23,27 @@ const MESSAGES = {
 
 type Fault = '500' | 'malformed JSON' | 'hang' | 'offline';
 
-const FAULTS: Record<Fault, { message: string; answer: (route: Route) => Promise<void> | void }> = {
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One request as the demo API's failure switch names it: method and path after the API base. */
+interface Request {
+  method: HttpMethod;
+  path: string;
+}
+
+interface FaultPlay {
+  message: string;
+  /** Set up before the action; a server fault goes through demo-api's failure switch. */
+  arm?: (demo: DemoControl, request: Request) => Promise<void>;
+  /** What the browser does with the request: pass it on, or answer it itself. */
+  answer: (route: Route) => Promise<void> | void;
+}
+
+const FAULTS: Record<Fault, FaultPlay> = {
   '500': {
     message: MESSAGES.failed,
-    answer: (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"detail":"boom"}' }),
+    arm: (demo, { method, path }) => demo.fail(path, { kind: 'error', status: 500, method }),
+    answer: (route) => route.fallback(),
   },
   'malformed JSON': {
     message: MESSAGES.failed,
@@ -46,9 +63,10 @@ interface Ctx {
 /** One request of the road: how to get to it, the action that sends it, what must survive. */
 interface RoadStep {
   name: string;
-  /** The request (method and path after the API base) that the fault replaces. */
-  method: string;
-  path: RegExp;
+  /** The requests the fault replaces. */
+  requests: Request[];
+  /** Where the screen shows the server's own words instead of the general notice. */
+  messages?: Partial<Record<Fault, string>>;
   /** Brings the app to the point just before the action, with the faulty route not yet set. */
   reach?: (ctx: Ctx) => Promise<void>;
   /** The customer's action that sends the request. */
@@ -104,8 +122,12 @@ const FORM_VALUES: [string, string][] = [
 const ROAD: RoadStep[] = [
   {
     name: 'settings at start',
-    method: 'GET|POST',
-    path: /^\/(core\/(store|city|store_config)|user\/version_control)\/?$/,
+    requests: [
+      { method: 'GET', path: 'core/store/' },
+      { method: 'GET', path: 'core/city/' },
+      { method: 'GET', path: 'core/store_config/' },
+      { method: 'POST', path: 'user/version_control' },
+    ],
     act: async ({ page }) => {
       await page.goto('/');
     },
@@ -113,8 +135,7 @@ const ROAD: RoadStep[] = [
   },
   {
     name: 'send code',
-    method: 'POST',
-    path: /^\/otp\/v2\/generate\/?$/,
+    requests: [{ method: 'POST', path: 'otp/v2/generate/' }],
     reach: async ({ page }) => {
       await page.goto('/intro');
       await page.waitForLoadState('networkidle');
@@ -128,8 +149,9 @@ const ROAD: RoadStep[] = [
   },
   {
     name: 'verify code',
-    method: 'POST',
-    path: /^\/otp\/verify\/?$/,
+    requests: [{ method: 'POST', path: 'otp/verify/' }],
+    // The code page shows what an error reply says (demo-api's switch says this).
+    messages: { '500': 'Internal server error' },
     reach: async ({ page }) => {
       await page.goto('/intro');
       await page.locator('#phone-ip').fill(PHONE);
@@ -146,8 +168,7 @@ const ROAD: RoadStep[] = [
   },
   {
     name: 'address list',
-    method: 'GET',
-    path: /^\/user\/fetch\/?$/,
+    requests: [{ method: 'GET', path: 'user/fetch/' }],
     reach: async (ctx) => {
       await signedInOn(ctx, '/intro');
     },
@@ -158,8 +179,7 @@ const ROAD: RoadStep[] = [
   },
   {
     name: 'store lookup',
-    method: 'POST',
-    path: /^\/geohash\/store\/?$/,
+    requests: [{ method: 'POST', path: 'geohash/store/' }],
     reach: async ({ page }) => {
       // A guest's location decides the store: from the intro's skip to the map.
       await page.goto('/intro');
@@ -174,8 +194,7 @@ const ROAD: RoadStep[] = [
   },
   {
     name: 'address save',
-    method: 'POST',
-    path: /^\/customer\/address\/?$/,
+    requests: [{ method: 'POST', path: 'customer/address/' }],
     reach: async (ctx) => {
       await mapWithPlace(ctx);
       await forward(ctx.page.locator('app-map')).click();
@@ -197,8 +216,7 @@ const ROAD: RoadStep[] = [
   },
   {
     name: 'address delete',
-    method: 'DELETE',
-    path: /^\/customer\/address\/?$/,
+    requests: [{ method: 'DELETE', path: 'customer/address/' }],
     reach: async (ctx) => {
       await signedInOn(ctx, '/manage-addresses');
       await expect(manage(ctx.page).locator('app-address .address-card')).toHaveCount(1);
@@ -213,7 +231,13 @@ const ROAD: RoadStep[] = [
 ];
 
 function apiPath(url: string): string {
-  return ('/' + url.slice(DEMO_API_ORIGIN.length).split('?')[0]).replace(/\/{2,}/g, '/');
+  return url.slice(DEMO_API_ORIGIN.length).split('?')[0];
+}
+
+/** Paths compared the way demo-api does: no doubled or closing slashes. */
+function samePath(a: string, b: string): boolean {
+  const norm = (p: string) => ('/' + p).replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1');
+  return norm(a) === norm(b);
 }
 
 test.describe('the road under faults', () => {
@@ -225,34 +249,34 @@ test.describe('the road under faults', () => {
   });
 
   for (const step of ROAD) {
-    for (const [fault, { message, answer }] of Object.entries(FAULTS) as [
-      Fault,
-      (typeof FAULTS)[Fault],
-    ][]) {
-      test(`${step.name}: ${fault}`, async ({ page, request }) => {
+    for (const [fault, play] of Object.entries(FAULTS) as [Fault, FaultPlay][]) {
+      test(`${step.name}: ${fault}`, async ({ page, request, demo }) => {
         test.setTimeout(60_000);
         await page.clock.install();
         const ctx = { page, request };
         await step.reach?.(ctx);
 
         let hit = 0;
-        await page.route(
-          (url) => url.href.startsWith(DEMO_API_ORIGIN + '/') && step.path.test(apiPath(url.href)),
-          async (route) => {
-            if (!new RegExp(`^(${step.method})$`).test(route.request().method())) {
-              return route.fallback();
-            }
-            hit++;
-            await answer(route);
-          },
-        );
+        const faulty = (method: string, url: string) =>
+          url.startsWith(DEMO_API_ORIGIN + '/') &&
+          step.requests.some((r) => r.method === method && samePath(r.path, apiPath(url)));
+        for (const r of step.requests) {
+          await play.arm?.(demo, r);
+        }
+        await page.route('**/*', async (route) => {
+          if (!faulty(route.request().method(), route.request().url())) {
+            return route.fallback();
+          }
+          hit++;
+          await play.answer(route);
+        });
         await step.act(ctx);
         await expect.poll(() => hit, { message: 'the request was sent' }).toBeGreaterThan(0);
         if (fault === 'hang') {
           await page.clock.fastForward(REQUEST_LIMIT_MS + 1000);
         }
 
-        await expect(page.getByText(message)).toBeVisible();
+        await expect(page.getByText(step.messages?.[fault] ?? play.message)).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);
         for (const [field, value] of step.typed?.(page) ?? []) {
           await expect(field).toHaveValue(value);

@@ -10,7 +10,6 @@ import { applyAddressWithStoreLookup } from '../address/apply-address';
 import { SavedAddressList } from '../address/saved-address-list';
 import { MapPage } from '../map/map.page';
 import { splitAddresses } from './address-split';
-import { waitUntilLoaded } from '../../../store/wait';
 
 export { NO_ADDRESS_MESSAGE } from '../address/saved-address-list';
 
