@@ -41,6 +41,7 @@ import {
 import { CatalogLoadAction } from './store/catalog/catalog.actions';
 import { UpdateAppComponent } from './update-app/update-app.component';
 import { untilLoaded, waitUntilLoaded } from './store/wait';
+import { failureText } from './core/error-reporting/failure-text';
 
 /** The UI kit's elements, created once while nothing needs them yet. */
 export const PRELOADED_ELEMENTS: readonly string[] = [
@@ -160,7 +161,9 @@ export class AppComponent extends BasePage implements AfterContentInit {
           this.loadMMISdk();
         }
       })
-      .catch((error: unknown) => console.error('Map provider setting unavailable', error));
+      .catch((error: unknown) =>
+        console.error(`Map provider setting unavailable: ${failureText(error)}`),
+      );
   }
 
   // For the template

@@ -184,4 +184,58 @@ describe('one-time-password sign-in', () => {
     );
     expect(removed.body).toMatchObject({ status: true });
   });
+
+  describe('refuses, naming the field, what a careful server would not keep', () => {
+    const address = {
+      customer_id: 5001,
+      street: 'No. 8, 2nd Avenue\nBesant Nagar\nNear Elliots Beach',
+      latitude: 12.9992,
+      longitude: 80.2668,
+      postcode: '600090',
+      telephone: '9876543210',
+      firstname: 'Priya',
+    };
+
+    it.each<[string, Record<string, unknown>]>([
+      ['postcode', { postcode: '60002O' }],
+      ['postcode', { postcode: '6000201' }],
+      ['telephone', { telephone: 'abc' }],
+      ['street', { street: 'x'.repeat(900_000) }],
+      ['firstname', { firstname: 'P'.repeat(101) }],
+      ['city', { city: { name: 'Chennai' } }],
+    ])('an address with a bad "%s"', async (field, change) => {
+      const user = await signIn(api, PHONE, DEMO_OTP);
+      const refused = await api.post('customer/address/', { ...address, ...change }, user.token);
+      expect(refused.status).toBe(400);
+      expect(refused.body.message).toContain(`"${field}"`);
+      const profile = await api.get(`user/fetch/?phone=${PHONE}`, user.token);
+      expect(JSON.stringify(profile.body)).not.toContain('60002O');
+    });
+
+    it('keeps an address the app sends as it is, also without the optional fields', async () => {
+      const user = await signIn(api, PHONE, DEMO_OTP);
+      const full = await api.post('customer/address/', address, user.token);
+      expect(full.body).toMatchObject({ postcode: '600090', firstname: 'Priya' });
+      const bare = await api.post(
+        'customer/address/',
+        { customer_id: 5001, street: 'Flat 2', latitude: 13.0, longitude: 80.25 },
+        user.token,
+      );
+      expect(bare.status).toBe(200);
+    });
+
+    it.each([
+      ['otp/v2/generate/', 'otp_mode'],
+      ['otp/retry/', 'retry_mode'],
+    ])('a code asked of %s with a made-up "%s"', async (path, field) => {
+      await sendCode();
+      const refused = await api.post(path, {
+        mobile: PHONE,
+        [field]: "' OR 1=1 --",
+        re_response: 'demo-captcha-login',
+      });
+      expect(refused.status).toBe(400);
+      expect(refused.body.message).toContain(`"${field}"`);
+    });
+  });
 });

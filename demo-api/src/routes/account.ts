@@ -73,9 +73,52 @@ function codeSentReply(mobile: string, otpMode: string) {
   return ok({ mobile, otp_mode: otpMode, status: true, message: 'OTP sent to your mobile number' });
 }
 
+/** The ways a code may be asked for and sent; anything else is refused, not stored. */
+const OTP_MODES: ReadonlySet<string> = new Set(['sms', 'text', 'voice', 'SIGNUP', 'LOGIN']);
+
 function otpMode(body: Record<string, unknown>, field: string): string {
   const mode = body[field];
-  return typeof mode === 'string' && mode !== '' ? mode : 'sms';
+  if (mode === undefined || mode === null || mode === '') {
+    return 'sms';
+  }
+  if (typeof mode !== 'string' || !OTP_MODES.has(mode)) {
+    badRequest(`"${field}" must be one of ${[...OTP_MODES].join(', ')}`);
+  }
+  return mode;
+}
+
+/** Lengths like a real address API keeps; the street holds up to three lines. */
+const MAX_NAME = 100;
+const MAX_STREET = 500;
+const MAX_SHORT_TEXT = 100;
+
+/** An optional text field ('' when absent), or a 400 naming it when it is no text or too long. */
+function optionalText(body: Record<string, unknown>, field: string, max: number): string {
+  const value = body[field];
+  if (value === undefined || value === null) {
+    return '';
+  }
+  if (typeof value !== 'string' || value.length > max) {
+    badRequest(`"${field}" must be a text of at most ${max} characters`);
+  }
+  return value;
+}
+
+/** An optional field that, when given, must match `pattern`; a 400 naming it otherwise. */
+function optionalMatch(
+  body: Record<string, unknown>,
+  field: string,
+  pattern: RegExp,
+  what: string,
+): string {
+  const value = typeof body[field] === 'number' ? String(body[field]) : body[field];
+  if (value === undefined || value === null || value === '') {
+    return '';
+  }
+  if (typeof value !== 'string' || !pattern.test(value)) {
+    badRequest(`"${field}" must be ${what}`);
+  }
+  return value;
 }
 
 function addressFrom(body: Record<string, unknown>, customer: CustomerRecord): AddressRecord {
@@ -85,8 +128,11 @@ function addressFrom(body: Record<string, unknown>, customer: CustomerRecord): A
     badRequest('"latitude" and "longitude" are required');
   }
   const store = servingStore(state.stores, { lat, lng });
-  const text = (field: string): string =>
-    typeof body[field] === 'string' ? (body[field] as string) : '';
+  const text = (field: string, max = MAX_SHORT_TEXT): string => optionalText(body, field, max);
+  const street = requiredText(body, 'street');
+  if (street.length > MAX_STREET) {
+    badRequest(`"street" must be a text of at most ${MAX_STREET} characters`);
+  }
   const existing = customer.address.find(
     (a) => String(a.address_id) === String(body['address_id']),
   );
@@ -95,14 +141,17 @@ function addressFrom(body: Record<string, unknown>, customer: CustomerRecord): A
     address_id: id,
     entity_id: id,
     customer_id: customer.entity_id,
-    firstname: text('firstname') || customer.firstname,
-    lastname: text('lastname') || customer.lastname,
-    street: requiredText(body, 'street'),
+    firstname: text('firstname', MAX_NAME) || customer.firstname,
+    lastname: text('lastname', MAX_NAME) || customer.lastname,
+    street,
     city: text('city'),
-    region: text('region'),
-    postcode: text('postcode'),
+    // Some records carry the region as a record; only a text is kept.
+    region: typeof body['region'] === 'string' ? text('region') : '',
+    postcode: optionalMatch(body, 'postcode', /^[1-9]\d{5}$/, 'a six-digit PIN code'),
     country_id: text('country_id') || 'IN',
-    telephone: text('telephone') || customer.mobilenumber,
+    telephone:
+      optionalMatch(body, 'telephone', /^\+?\d{10,13}$/, 'a phone number of 10 to 13 digits') ||
+      customer.mobilenumber,
     email: text('email') || customer.email,
     latitude: lat,
     longitude: lng,

@@ -10,6 +10,7 @@ import {
 } from '../../platform/map-kit.port';
 import { StoreService } from '../../services/data';
 import { kitAnswer } from './map-defaults';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** Farthest road distance, in metres, at which a store still counts as near. */
 const NEAREST_STORE_LIMIT_M = 13000;
@@ -38,7 +39,7 @@ export class GoogleMapsService {
         ),
       );
     } catch (error) {
-      console.error('Place predictions failed', error);
+      console.error(`Place predictions failed: ${failureText(error)}`);
       return [];
     }
   }
@@ -134,7 +135,7 @@ export class GoogleMapsService {
         ),
       );
     } catch (error) {
-      console.error('Nearby search failed', error);
+      console.error(`Nearby search failed: ${failureText(error)}`);
       return [];
     }
   }

@@ -5,6 +5,7 @@ import { StoreConfig } from '../../models';
 import type { AppState } from '../../store/app-state';
 import { selectStoreConfig } from '../../store/store/store.selectors';
 import { CommonConfigService } from '../data';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** Answers configuration questions: the store's own rows first, then the common ones. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +21,7 @@ export class GetStorePropertyService {
       this.commonConfig.getData().pipe(
         catchError((error: unknown) => {
           // Without the common rows the store's own rows still answer.
-          console.error('Common store configuration failed', error);
+          console.error(`Common store configuration failed: ${failureText(error)}`);
           return of([] as StoreConfig[]);
         }),
       ),

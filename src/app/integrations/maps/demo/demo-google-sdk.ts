@@ -15,6 +15,7 @@ import {
   LatLngLiteral,
 } from '../../../platform/map-kit.port';
 import { DemoMap, DemoMapEvents, DemoMarker, latLng, toLiteral } from './demo-map';
+import { failureText } from '../../../core/error-reporting/failure-text';
 
 /** A geocoding result as demo-api sends it: a plain point rather than the kit's object. */
 interface DemoGeocoderResult extends Omit<GoogleGeocoderResult, 'geometry'> {
@@ -52,7 +53,7 @@ function geocode(http: HttpClient, request: GoogleGeocoderRequest): Promise<Demo
 
 function answer<T>(work: Promise<T>, ok: (value: T) => void, failed: () => void): void {
   work.then(ok, (error: unknown) => {
-    console.warn('Demo map request failed', error);
+    console.warn(`Demo map request failed: ${failureText(error)}`);
     failed();
   });
 }

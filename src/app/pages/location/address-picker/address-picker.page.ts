@@ -5,6 +5,7 @@ import { PreloadRoutes } from '../../../core/navigation/preload-routes';
 import { Address, StoreModel } from '../../../models';
 import { OverlayDismissal } from '../../../shared/base-page/base-page';
 import { CartSetAddressAction } from '../../../store/cart/cart.actions';
+import { askAgainForMissingStoreLists } from '../../../store/store/store-lists';
 import { FetchUserAction } from '../../../store/user/user.actions';
 import { applyAddressWithStoreLookup } from '../address/apply-address';
 import { SavedAddressList } from '../address/saved-address-list';
@@ -56,6 +57,7 @@ export class AddressPickerPage extends SavedAddressList {
     if (user) {
       this.store.dispatch(new FetchUserAction(user));
     }
+    await askAgainForMissingStoreLists(this.store);
     const state = await this.refreshAnswered();
     this.loadingAddresses = false;
     if (state.user.error) {

@@ -6,6 +6,7 @@ import { Address, ErrorModel, MessageModel } from '../../../models';
 import { sameId } from '../../../models/server-values';
 import { OverlayDismissal } from '../../../shared/base-page/base-page';
 import { CartDeleteAddressAction } from '../../../store/cart/cart.actions';
+import { askAgainForMissingStoreLists } from '../../../store/store/store-lists';
 import { FetchUserAction } from '../../../store/user/user.actions';
 import { applyAddressWithStoreLookup } from '../address/apply-address';
 import { copyOfAddress } from '../address/served-by';
@@ -57,6 +58,7 @@ export class ManageAddressesPage extends SavedAddressList implements OnInit {
       await this.pageRouterService.toIntroPage();
       return;
     }
+    await askAgainForMissingStoreLists(this.store);
     this.store.dispatch(new FetchUserAction(current.user));
     const state = await this.refreshAnswered();
     this.loadingAddresses = false;

@@ -13,6 +13,7 @@ import {
 import { GoogleMapComponent } from './google-map/google-map.component';
 import { MapViewComponent } from './map-view/map-view.component';
 import { probeMapProvider } from './map-provider-probe';
+import { failureText } from '../../../core/error-reporting/failure-text';
 
 /** One shown search result. */
 export interface PlacePrediction {
@@ -212,7 +213,7 @@ export abstract class MapViewBase extends BaseLocationComponent implements OnDes
         point = { lat: result.geometry.location.lat(), lng: result.geometry.location.lng() };
       }
     } catch (error) {
-      console.error('Geocoding failed', error);
+      console.error(`Geocoding failed: ${failureText(error)}`);
       await this.showToast('Something Went Wrong', TOAST_MS);
       return;
     }

@@ -9,6 +9,7 @@ import { GetNearestStoreAction } from '../../../store/store/store.actions';
 import { BaseLocationComponent } from '../base-location/base-location.component';
 import { GeoPointDegrees, StoreAddressEntry, nearestTwo, storeDistance } from './store-distance';
 import { waitUntilLoaded } from '../../../store/wait';
+import { askAgainForMissingStoreLists } from '../../../store/store/store-lists';
 
 /** Never listed in a city section; it may still be among the nearest two. */
 const UNLISTED_STORE_ID = 18;
@@ -54,6 +55,7 @@ export class StoreLocatorPage extends BaseLocationComponent {
   }
 
   async fetchData(): Promise<void> {
+    await askAgainForMissingStoreLists(this.store);
     const storeSlice = await waitUntilLoaded(this.storeState);
     this.availableStores = storeSlice.availableStores;
     try {
