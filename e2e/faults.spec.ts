@@ -290,3 +290,35 @@ test.describe('the road under faults', () => {
     }
   }
 });
+
+test.describe('after a failed start', () => {
+  test.use({
+    // The browser's own line for each failed request.
+    allowedAppErrors: [[/^console: Failed to load resource/], { scope: 'test' }],
+    geolocation: { latitude: 12.9815, longitude: 80.218 },
+    permissions: ['geolocation'],
+  });
+
+  test('the store locator asks for the store and city lists again', async ({
+    page,
+    demo,
+    apiCalls,
+  }) => {
+    await demo.fail('core/store/', { kind: 'error', times: 1 });
+    await demo.fail('core/city/', { kind: 'error', times: 1 });
+    await page.goto('/intro');
+    await expect(page.locator('#phone-ip')).toBeVisible();
+    await expect
+      .poll(() => apiCalls.filter((c) => c.path === '/core/city' && c.status === 500).length)
+      .toBe(1);
+
+    // Moving inside the running app, so nothing but the screen itself asks again.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/store-locator');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const locator = page.locator('app-store-locator');
+    await expect(locator.getByText('Stores @ CHN')).toBeVisible();
+    await expect(locator.locator('#nearby-stores .store-row')).toHaveCount(2);
+  });
+});
