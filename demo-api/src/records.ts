@@ -290,4 +290,51 @@ export interface OrderRecord {
   os: unknown;
   app_version: unknown;
   history: { status: string; comment: string; created_at: number }[];
+  /** Stars of the order's rating; 0 until the customer rates it. */
+  rating: number;
+  /** Whether the customer may pay again; set while the payment is pending. */
+  can_retry: boolean;
+  custom_status: string;
+  driver_name: string;
+  driver_number: string;
+}
+
+/** One order of `fixtures/orders.json`; times count back from the demo clock. */
+export interface OrderSeed {
+  increment_id: string;
+  phone: string;
+  store_id: number;
+  status: string;
+  placed_minutes_ago: number;
+  /** Days between placing and the delivery date (0 for the same day). */
+  deliver_days_after_placing?: number;
+  deliverytype: number;
+  slot_id: number;
+  slot_label: string;
+  payment_method: string;
+  items: { product_id: number; qty: number }[];
+  coupon_code?: string;
+  /** Negative, as the API sends a discount. */
+  discount_amount?: number;
+  shipping_amount?: number;
+  credit_amount?: number;
+  reward_points_spent?: number;
+  rating?: number;
+  can_retry?: boolean;
+  custom_status?: string;
+  driver_name?: string;
+  driver_number?: string;
+  /** The statuses the order went through, oldest first. */
+  history: string[];
+}
+
+/** A rating a customer gave an order. */
+export interface RatingRecord {
+  increment_id: string;
+  customer_id: number;
+  stars: Record<string, number>;
+  tags: number[];
+  items: number[];
+  comments: string;
+  created_at: number;
 }

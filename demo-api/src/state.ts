@@ -1,5 +1,6 @@
 import { clock } from './clock';
 import { loadFixture } from './fixtures';
+import { seedOrders } from './seed-orders';
 import {
   CategoryEntry,
   CityRecord,
@@ -8,12 +9,14 @@ import {
   CustomerRecord,
   FaqRecord,
   OrderRecord,
+  OrderSeed,
   PaymentModeRecord,
   PriceRecord,
   ProductRecord,
   QuoteRecord,
   StockRecord,
   StoreConfigRecord,
+  RatingRecord,
   StoreRecord,
 } from './records';
 
@@ -68,6 +71,7 @@ export interface DemoState {
   sessions: Map<string, number>;
   quotes: Map<number, QuoteRecord>;
   orders: OrderRecord[];
+  ratings: RatingRecord[];
   notifyRequests: {
     id: number;
     customer_id: number;
@@ -114,24 +118,32 @@ function openQuotes(): Map<number, QuoteRecord> {
 
 function initialState(): DemoState {
   const stores = loadFixture<StoreRecord[]>('stores');
+  const catalog = loadFixture<CategoryEntry[]>('catalog');
+  const prices = loadFixture<PriceRecord[]>('prices');
+  const customers = loadFixture<CustomerRecord[]>('customers');
   return {
     stores,
     cities: loadFixture<CityRecord[]>('cities'),
     storeConfig: loadFixture<StoreConfigRecord[]>('store-config'),
-    catalog: loadFixture<CategoryEntry[]>('catalog'),
+    catalog,
     plans: loadFixture<ProductRecord[]>('plans'),
-    prices: loadFixture<PriceRecord[]>('prices'),
+    prices,
     stock: stockByStore(stores, loadFixture<StockRecord[]>('inventory')),
     content: loadFixture<ContentFixture>('content'),
     faq: loadFixture<FaqRecord[]>('faq'),
     coupons: loadFixture<CouponRecord[]>('coupons'),
     paymentModes: loadFixture<PaymentModeRecord[]>('payment-modes'),
-    customers: loadFixture<CustomerRecord[]>('customers'),
+    customers,
     pendingCodes: new Map(),
     verifications: new Map(),
     sessions: new Map(),
     quotes: openQuotes(),
-    orders: [],
+    orders: seedOrders(
+      loadFixture<OrderSeed[]>('orders'),
+      { catalog, prices, customers },
+      clock.now(),
+    ),
+    ratings: [],
     notifyRequests: [],
     kitCalls: [],
     kitSettings: { pushPermission: 'grant' },

@@ -36,7 +36,7 @@ export const environment: Environment = {
   sentryDsn: '',
   clarityTag: '',
   wordpress: { host: demoApi, site: 'demo' },
-  allowedBrowserHosts: ['localhost', 'www.google.com'],
+  allowedBrowserHosts: ['localhost', 'www.google.com', 'play.google.com'],
   allowedGatewayHosts: ['localhost'],
   allowedScriptOrigins: [],
   requestTimeoutMs: 20_000,

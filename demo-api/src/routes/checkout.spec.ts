@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../clock';
 import { DEMO_OTP } from '../config';
-import { resetState } from '../state';
+import { resetState, state } from '../state';
 import { apiClient, ApiClient, RunningServer, signIn, startServer } from '../testing';
 import { routes } from './index';
 
@@ -46,6 +46,8 @@ describe('quotes, coupons, slots and orders', () => {
   afterAll(() => server.close());
   beforeEach(async () => {
     resetState();
+    // These journeys place their own orders; the seeded ones would only crowd the lists.
+    state.orders = [];
     clock.now = () => NOW;
     const user = await signIn(api, '9876543210', DEMO_OTP);
     token = user.token;

@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clock } from '../clock';
 import { DEMO_OTP } from '../config';
-import { resetState } from '../state';
+import { resetState, state } from '../state';
 import { apiClient, ApiClient, RunningServer, signIn, startServer } from '../testing';
 import { escapeHtml, GATEWAY_TIMEOUT_MS } from './gateway';
 import { routes } from './index';
@@ -33,6 +33,8 @@ describe('demo gateway: transaction, page, end address and verification', () => 
   afterAll(() => server.close());
   beforeEach(async () => {
     resetState();
+    // These journeys place their own orders; the seeded ones would only crowd the lists.
+    state.orders = [];
     clock.now = () => NOW;
     const user = await signIn(api, '9876543210', DEMO_OTP);
     token = user.token;

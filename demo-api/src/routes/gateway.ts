@@ -134,6 +134,7 @@ function markPaid(order: OrderRecord): void {
   order.updated_at = clock.now();
   // Paid, it goes on like a cash order: live, and no longer waiting for a payment.
   order.status = 'pending';
+  order.can_retry = false;
   order.history.push({
     status: 'pending',
     comment: 'Payment received',

@@ -10,6 +10,7 @@ import { gatewayRoutes } from './gateway';
 import { locationRoutes } from './location';
 import { mapsRoutes } from './maps';
 import { orderRoutes } from './orders';
+import { ratingRoutes } from './ratings';
 import { savedMethodRoutes } from './saved-methods';
 import { storeRoutes } from './store';
 import { userRoutes } from './user';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...checkoutRoutes,
   ...orderRoutes,
+  ...ratingRoutes,
   ...gatewayRoutes,
   ...savedMethodRoutes,
   ...cmsRoutes,

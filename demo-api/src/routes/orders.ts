@@ -15,11 +15,16 @@ const STATUS_HEADERS: Record<string, string> = {
   out_delivery: 'Order Picked Up',
   complete: 'Order Delivered',
   canceled: 'Order Cancelled',
+  closed: 'Order Closed',
+  scheduled_order: 'Order Scheduled',
 };
 const CANCELLABLE = new Set(['pending', 'pending_payment', 'scheduled_order']);
 const LIVE = new Set(['pending', 'scheduled_order', 'processing', 'out_delivery']);
 
-function ownOrder(customer: CustomerRecord, matches: (o: OrderRecord) => boolean): OrderRecord {
+export function ownOrder(
+  customer: CustomerRecord,
+  matches: (o: OrderRecord) => boolean,
+): OrderRecord {
   const order = state.orders.find((o) => o.customer_id === customer.entity_id && matches(o));
   if (!order) {
     notFound('No such order');
@@ -33,6 +38,8 @@ function storeOf(order: OrderRecord): StoreRecord | undefined {
 
 function setStatus(order: OrderRecord, status: string, comment: string): void {
   order.status = status;
+  // Paying again is possible only while the payment is still pending.
+  order.can_retry = order.can_retry && status === 'pending_payment';
   order.updated_at = clock.now();
   order.history.push({ status, comment, created_at: order.updated_at });
 }
@@ -64,8 +71,8 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
     city: city?.name ?? '',
     status: order.status,
     status_header: STATUS_HEADERS[order.status] ?? 'Order Received',
-    custom_status: '',
-    can_retry: order.status === 'pending_payment',
+    custom_status: order.custom_status,
+    can_retry: order.can_retry,
     medium: order.medium,
     os: order.os,
     app_version: order.app_version,
@@ -75,7 +82,7 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
     order_now: 0,
     promised_delivery_time: `${order.scheduled_date} ${order.slot_label}`,
     promised_delivery_time_dt: '',
-    rating: 0,
+    rating: order.rating,
     subtotal: order.subtotal,
     discount_amount: order.discount_amount,
     shipping_amount: order.shipping_amount,
@@ -101,8 +108,8 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
     scheduled_slot: order.scheduled_slot,
     scheduled_date: order.scheduled_date,
     shipping_description: shippingDescription(order),
-    driver_name: '',
-    driver_number: '',
+    driver_name: order.driver_name,
+    driver_number: order.driver_number,
   };
 }
 
@@ -117,8 +124,8 @@ function liveView(order: OrderRecord): Record<string, unknown> {
         ? `We have your order and will deliver it ${order.scheduled_date} (${order.slot_label}).`
         : '',
     profile_image: '',
-    driver_number: '',
-    custom_status: '',
+    driver_number: order.driver_number,
+    custom_status: order.custom_status,
     enable_live_track: store?.store_attribute.enable_live_track ?? false,
     eta: order.deliverytype === 1 ? 90 : null,
   };
@@ -236,6 +243,11 @@ export const orderRoutes: Route[] = [
             created_at: now,
           },
         ],
+        rating: 0,
+        can_retry: !settled,
+        custom_status: '',
+        driver_name: '',
+        driver_number: '',
       };
       state.orders.push(order);
       quote.is_active = false;
