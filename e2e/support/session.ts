@@ -144,3 +144,23 @@ export async function signIn(page: Page, number: string): Promise<void> {
 export function freshNumber(): string {
   return '8' + String(Date.now()).slice(-9);
 }
+
+/**
+ * Starts the app as a returning customer with a located address, as after an earlier sign-in.
+ * Gives the customer record (with its token).
+ */
+export async function startSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<Record<string, unknown>> {
+  const customer = await signedInCustomer(request, phone);
+  const address = (customer['address'] as Record<string, unknown>[]).find((a) => !!a['geohash']);
+  expect(address, 'a saved address with a geohash').toBeTruthy();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  // Let the first start finish writing before the store is filled in.
+  await page.waitForLoadState('networkidle');
+  await seedStorage(page, { user22: customer, address });
+  return customer;
+}

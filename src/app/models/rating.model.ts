@@ -132,7 +132,8 @@ export class RatingForm {
     category.ratingStar = star;
     category.selectedTags = [];
     category.availableTags = this.ratingTags.filter(
-      (t) => t.ratingCategory === category.id && t.rating === star,
+      // Thresholds may arrive as numeric text; the category id must match exactly.
+      (t) => t.ratingCategory === category.id && Number(t.rating) === star,
     );
     this.replaceCategory(category);
   }

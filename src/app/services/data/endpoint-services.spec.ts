@@ -35,6 +35,7 @@ import {
   RatingCategory,
   RatingCheck,
   RatingTag,
+  CreateRatingResponse,
   ReferralCampaign,
   RewardTransaction,
   SaleOrder,
@@ -51,6 +52,7 @@ import {
   VersionControl,
 } from '../../models';
 import { WalletTransaction } from '../../models/wallet-transaction.model';
+import { CreateRatingService } from '../../pages/orders/order-rating/create-rating.service';
 import {
   AccountDeleteService,
   AddOnProductsService,
@@ -218,6 +220,7 @@ const ROWS: Row[] = [
   row(NotificationPageService, (s) => s.getData(), 'GET', 'notify/unread/', '', null, rows(NotificationItem), T, !C, PAGE),
   row(NotificationClearService, (s) => s.getData(), 'GET', 'notify/unread/clear/', '', null, whole(GenericResponse), T, !C, PAGE),
   row(FetchRatingTagsService, (s) => s.getData(), 'GET', 'rating/rating_tags/?version=2', '', null, rows(RatingTag), !T, !C, PAGE),
+  row(CreateRatingService, (s) => s.getData({ increment_id: '100000123', comments: 'Fresh' }), 'POST', 'rating/rating_create/', '', { increment_id: '100000123', comments: 'Fresh' }, whole(CreateRatingResponse), T, !C, PAGE),
   row(StoreAddressService, (s) => s.getData(), 'GET', 'core/store_address/', '', null, rows(StoreAddress), !T, C, APP),
   row(NotifymeService, (s) => s.getData(s.getParams(3, 77)), 'POST', 'notify/me/', '', { store_id: 3, product_id: 77 }, whole(NotifyRequest), T, !C, APP),
   row(FetchNotifyRequestService, (s) => s.getData(s.getParams(3)), 'GET', 'notify/me/', 'store_id=3', null, rows(NotifyRequest), T, !C, APP),

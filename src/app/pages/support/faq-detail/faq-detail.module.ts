@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { FaqDetailModule } from './faq-detail-modal.module';
 import { FaqDetailPage } from './faq-detail.page';
 
 const routes: Routes = [{ path: '', component: FaqDetailPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
-  declarations: [FaqDetailPage],
+  imports: [FaqDetailModule, RouterModule.forChild(routes)],
 })
 export class FaqDetailPageModule {}

@@ -15,7 +15,7 @@ import { BasePage } from '../../base-page/base-page';
       appStopClickAbuse
       (elClicked)="openSearch()"
     >
-      <img src="assets/header-images/i-search.png" alt="Search" />
+      <img src="assets/header-images/i-search.png" alt="Search" width="24" height="24" />
     </ion-button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
