@@ -152,9 +152,10 @@ test.describe('orders', () => {
   test('a refused cancel says why and the list is reloaded', async ({ page, request }) => {
     await startSignedIn(page, request, PRIYA);
     await openOrders(page);
-    // Meanwhile the store started preparing the scheduled order.
+    // The store started preparing the order meanwhile; the server refuses in a 200 reply,
+    // which the failure switch does not play.
     await page.route(
-      (url) => url.pathname.startsWith('/customer/cancel_order'),
+      (url) => url.pathname.endsWith('/customer/cancel_order/'),
       (route) =>
         route.fulfill({
           json: [{ status: false, message: 'This order is already being prepared' }],
@@ -223,38 +224,6 @@ test.describe('orders', () => {
     ).toBeVisible();
   });
 
-  test('a refused rating stays open with everything entered', async ({ page, request }) => {
-    const arjun = await startSignedIn(page, request, ARJUN);
-    await openOrders(page);
-    await pastOrders(page);
-    await card(page, '100070012').getByRole('button', { name: 'Rate Us' }).click();
-    const modal = ratingModal(page);
-    await star(modal, 2, 5).click();
-    await star(modal, 4, 5).click();
-
-    // Rated from another phone while this one was open.
-    await customerPost(
-      request,
-      'rating/rating_create/',
-      {
-        increment_id: '100070012',
-        product_rating: 5,
-        store_rating: 5,
-        rating_tag: [],
-        items: [],
-        comments: 'No Comments',
-      },
-      arjun['token'],
-    );
-    await submitRating(modal);
-    await expect(page.locator('ion-toast')).toContainText('This order has already been rated');
-    await expect(modal).toBeVisible();
-    await expect(star(modal, 4, 5)).toHaveAttribute('aria-pressed', 'true');
-
-    await modal.locator('app-mlova-footer-buttons .footer-back-btn').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-  });
-
   test('pays a payment-pending order again, or says why it cannot be paid now', async ({
     page,
     request,
@@ -283,24 +252,22 @@ test.describe('orders', () => {
   });
 });
 
-test.describe('orders when the server fails', () => {
+test.describe('orders when the server fails or refuses', () => {
   // An array option is given as [value, options], or Playwright reads the list itself as such.
   test.use({
     allowedAppErrors: [
       [
         /Failed to load resource: the server responded with a status of 500/,
         /Orders could not be loaded/,
+        /Rating could not be sent/,
       ],
       { scope: 'test' },
     ],
   });
 
-  test('a failing orders request shows "Oops!" and no spinner', async ({ page, request }) => {
+  test('a failing orders request shows "Oops!" and no spinner', async ({ page, request, demo }) => {
     await startSignedIn(page, request, PRIYA);
-    await page.route(
-      (url) => url.pathname.startsWith('/customer/orders'),
-      (route) => route.fulfill({ status: 500, json: { status: false, message: 'down' } }),
-    );
+    await demo.fail('customer/orders/', { kind: 'error', once: true });
     await page.goto('/home/orders');
     const popover = page.locator('ion-popover');
     await expect(popover).toContainText('Oops!');
@@ -308,5 +275,49 @@ test.describe('orders when the server fails', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.getByText('No orders to display. Are you not hungry ?')).toHaveCount(0);
     await screenshot(page, 'orders-failed');
+  });
+
+  test('a failed or refused rating stays open with everything entered', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    const arjun = await startSignedIn(page, request, ARJUN);
+    await openOrders(page);
+    await pastOrders(page);
+    await card(page, '100070012').getByRole('button', { name: 'Rate Us' }).click();
+    const modal = ratingModal(page);
+    await star(modal, 2, 5).click();
+    await star(modal, 4, 5).click();
+
+    await demo.fail('rating/rating_create/', { kind: 'error', once: true });
+    await submitRating(modal);
+    const oops = page.locator('ion-popover');
+    await expect(oops).toContainText('Something went wrong');
+    await oops.getByRole('button', { name: 'OK' }).click();
+    await expect(oops).toHaveCount(0);
+    await expect(star(modal, 4, 5)).toHaveAttribute('aria-pressed', 'true');
+
+    // Rated from another phone while this one was open.
+    await customerPost(
+      request,
+      'rating/rating_create/',
+      {
+        increment_id: '100070012',
+        product_rating: 5,
+        store_rating: 5,
+        rating_tag: [],
+        items: [],
+        comments: 'No Comments',
+      },
+      arjun['token'],
+    );
+    await submitRating(modal);
+    await expect(page.locator('ion-toast')).toContainText('This order has already been rated');
+    await expect(modal).toBeVisible();
+    await expect(star(modal, 4, 5)).toHaveAttribute('aria-pressed', 'true');
+
+    await modal.locator('app-mlova-footer-buttons .footer-back-btn').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 });

@@ -11,6 +11,8 @@ const UNRATED = '100070004';
 const RATED = '100070003';
 const PICKUP_COMPLETE = '100070012';
 
+type Order = any;
+
 describe('orders and ratings', () => {
   let server: RunningServer;
   let api: ApiClient;
@@ -35,7 +37,7 @@ describe('orders and ratings', () => {
   const ordersOf = async (phone: string, auth: string) => {
     const customer = state.customers.find((c) => c.mobilenumber === phone)!;
     const { body } = await api.get(`customer/orders/?user_id=${customer.entity_id}`, auth);
-    return body.results as Record<string, unknown>[];
+    return body.results as Order[];
   };
 
   it('seeds one order in each state for Priya, newest first, dated by the demo clock', async () => {

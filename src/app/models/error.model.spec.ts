@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorModel } from './error.model';
+import { ErrorModel, refusalMessage } from './error.model';
 import { GenericResponse } from './generic-response.model';
 
 describe('ErrorModel', () => {
@@ -17,5 +17,17 @@ describe('ErrorModel', () => {
     expect(new ErrorModel(failure).message).toBe(failure);
     const fixed = new ErrorModel('Something went wrong', 'here');
     expect([fixed.message, fixed.stack]).toEqual(['Something went wrong', 'here']);
+  });
+});
+
+describe('refusalMessage', () => {
+  it.each([
+    ['a status reply text', new ErrorModel('Not deleted.'), 'Not deleted.'],
+    ['a thrown error', new ErrorModel(new Error('boom')), null],
+    ['an HTTP failure', new ErrorModel(new HttpErrorResponse({ status: 500 })), null],
+    ['an empty text', new ErrorModel(''), null],
+    ['nothing', null, null],
+  ])('of %s', (_case, error: ErrorModel | null, expected) => {
+    expect(refusalMessage(error)).toBe(expected);
   });
 });

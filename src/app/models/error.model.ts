@@ -1,3 +1,5 @@
+import type { MessageModel } from './message.model';
+
 interface ErrorLike {
   message: string;
   stack: string;
@@ -32,4 +34,16 @@ export class ErrorModel {
       this.stack = stack;
     }
   }
+}
+
+/**
+ * The server's own refusal text (a status reply), as opposed to a failed request, whose error
+ * carries a stack or an HTTP failure object.
+ */
+export function refusalMessage(error: ErrorModel | MessageModel | null | undefined): string | null {
+  const failure = error as Partial<ErrorModel> | null | undefined;
+  const message = failure?.message;
+  return typeof message === 'string' && message !== '' && failure?.stack === undefined
+    ? message
+    : null;
 }

@@ -64,6 +64,18 @@ describe('RatingForm', () => {
     expect(delivery.availableTags.map((t) => t.id)).toEqual([11]);
   });
 
+  it('offers tags whose threshold came as numeric text, but never by a category id as text', () => {
+    const f = form();
+    const delivery = f.ratingCategory[0];
+    f.ratingTags = [
+      new RatingTag().deserialize({ id: 20, rating_category: 1, threshold: '3' }),
+      new RatingTag().deserialize({ id: 21, rating_category: '1', threshold: 3 }),
+      new RatingTag().deserialize({ id: 22, rating_category: 1, threshold: '2' }),
+    ];
+    f.setRatingStar(3, delivery);
+    expect(delivery.availableTags.map((t) => t.id)).toEqual([20]);
+  });
+
   it('toggles a selected tag', () => {
     const f = form();
     const delivery = f.ratingCategory[0];

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TimeoutError } from 'rxjs';
 import { recordDispatches } from '../../../testing/dispatched';
 import { Address, ErrorModel, SaleOrder, User } from '../../models';
 import {
@@ -78,6 +79,19 @@ describe('PaymentProcessor', () => {
       setCart(outcome);
       expect(await answer).toBe(false);
       expect(processor.order).toBeNull();
+    });
+
+    it('gives up with a time-out when the fetch never ends', async () => {
+      vi.useFakeTimers();
+      try {
+        const answer = processor.isRetryElgible('100000123', 1000);
+        setCart({ saleOrder: null, loading: true });
+        const outcome = answer.catch((error: unknown) => error);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(await outcome).toBeInstanceOf(TimeoutError);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

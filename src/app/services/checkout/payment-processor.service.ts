@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { filter, firstValueFrom, map, skipWhile } from 'rxjs';
+import { firstValueFrom, map, skipWhile } from 'rxjs';
 import { SaleOrder } from '../../models';
 import { isOne } from '../../models/number-utils';
 import type { AppState } from '../../store/app-state';
@@ -14,6 +14,7 @@ import {
 import { selectCartAddress, selectCartState } from '../../store/cart/cart.selectors';
 import { ResetPaymentModesAction } from '../../store/payment/payment.actions';
 import { selectSignedInUser } from '../../store/user/user.selectors';
+import { untilLoaded } from '../../store/wait';
 
 /** Paying an existing order again, from the order and account screens. */
 @Injectable({ providedIn: 'root' })
@@ -27,16 +28,17 @@ export class PaymentProcessor {
 
   /**
    * Fetches the order and tells whether it may be paid again. A fetch that fails, or finds no
-   * order, answers false instead of leaving the screen waiting.
+   * order, answers false instead of leaving the screen waiting; past `within` milliseconds the
+   * answer fails with rxjs' `TimeoutError`.
    */
-  async isRetryElgible(incrementId: string): Promise<boolean> {
+  async isRetryElgible(incrementId: string, within?: number): Promise<boolean> {
     const cart$ = this.store.select(selectCartState);
     // Subscribed before the dispatch, so the fetch's own start is seen even if it is queued;
     // an order left in the cart from before must not answer for this one.
     const settled = firstValueFrom(
       cart$.pipe(
         skipWhile((cart) => !(cart.loading && cart.saleOrder === null)),
-        filter((cart) => cart.saleOrder !== null || !cart.loading),
+        untilLoaded({ isLoading: (cart) => cart.saleOrder === null && cart.loading, within }),
         map((cart) => cart.saleOrder),
       ),
     );

@@ -20,22 +20,10 @@ import { recordDispatches } from '../../../../testing/dispatched';
 import { AddressStoreLookup } from '../address/apply-address';
 import { addressFixture, storeFixture, userFixture } from '../address/testing/address-fixtures';
 import { MapPage } from '../map/map.page';
-import { ManageAddressesPage, refusalMessage } from './manage-addresses.page';
+import { ManageAddressesPage } from './manage-addresses.page';
 import { ManageAddressesPageModule } from './manage-addresses.module';
 
 const VELACHERY = storeFixture(1, 'MLCHN001', 'Velachery');
-
-describe('refusalMessage', () => {
-  it.each([
-    ['a status reply text', new ErrorModel('Not deleted.'), 'Not deleted.'],
-    ['a thrown error', new ErrorModel(new Error('boom')), null],
-    ['an HTTP failure', new ErrorModel(new HttpErrorResponse({ status: 500 })), null],
-    ['an empty text', new ErrorModel(''), null],
-    ['nothing', null, null],
-  ])('of %s', (_case, error: ErrorModel | null, expected) => {
-    expect(refusalMessage(error)).toBe(expected);
-  });
-});
 
 describe('ManageAddressesPage', () => {
   let page: ManageAddressesPage;

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
-import { Address, ErrorModel, MessageModel } from '../../../models';
+import { Address, refusalMessage } from '../../../models';
 import { sameId } from '../../../models/server-values';
 import { OverlayDismissal } from '../../../shared/base-page/base-page';
 import { CartDeleteAddressAction } from '../../../store/cart/cart.actions';
@@ -13,18 +13,6 @@ import { copyOfAddress } from '../address/served-by';
 import { SavedAddressList } from '../address/saved-address-list';
 import { MapPage } from '../map/map.page';
 import { waitUntilLoaded } from '../../../store/wait';
-
-/**
- * The server's own refusal text (a status reply), as opposed to a failed request, whose error
- * carries a stack or an HTTP failure object.
- */
-export function refusalMessage(error: ErrorModel | MessageModel | null | undefined): string | null {
-  const failure = error as Partial<ErrorModel> | null | undefined;
-  const message = failure?.message;
-  return typeof message === 'string' && message !== '' && failure?.stack === undefined
-    ? message
-    : null;
-}
 
 /** The signed-in customer's saved addresses, with add, edit and delete. */
 @PreloadRoutes(['address-picker'])

@@ -1,25 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
+import type { Constants } from '../../../core/config/constants';
 import { PageRouterService } from '../../../core/navigation/page-router.service';
-import { SaleOrder } from '../../../models';
+import { SaleOrder, refusalMessage } from '../../../models';
 import { PaymentProcessor } from '../../../services/checkout/payment-processor.service';
-import type { BasePage } from '../../../shared/base-page/base-page';
 import { CartCancelOrderAction } from '../../../store/cart/cart.actions';
-import type { CartState } from '../../../store/cart/cart.state';
-import { whenSettled } from '../../location/address/slice-wait';
+import { selectCartState } from '../../../store/cart/cart.selectors';
+import { waitUntilLoaded } from '../../../store/wait';
 
 /** Past this the pay-now check gives up, so its loader never stays open. */
 export const RETRY_CHECK_LIMIT_MS = 20_000;
 
-type ActionHost = Pick<
-  BasePage,
-  'presentLoader' | 'dismissLoader' | 'showToast' | 'somethingWentWrong' | 'constants'
->;
-
-function within<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+/** What of its page an order action uses: a `BasePage` is one. */
+export interface ActionHost {
+  readonly constants: Pick<Constants, 'isDevMode'>;
+  presentLoader(text: string): Promise<unknown>;
+  dismissLoader(): Promise<unknown>;
+  showToast(text: string): Promise<unknown>;
+  somethingWentWrong(): Promise<unknown>;
 }
 
 /** Paying an order again and cancelling it, for every screen that offers these on an order. */
@@ -35,10 +33,12 @@ export class OrderActionsService {
    */
   async payNow(host: ActionHost, order: SaleOrder): Promise<void> {
     await host.presentLoader('');
-    const canRetry = await within(
-      this.processor.isRetryElgible(String(order.incrementId)).catch(() => undefined),
-      RETRY_CHECK_LIMIT_MS,
-    );
+    const canRetry = await this.processor
+      .isRetryElgible(String(order.incrementId), RETRY_CHECK_LIMIT_MS)
+      .catch((error: unknown) => {
+        console.error('Pay-now check failed', error);
+        return undefined;
+      });
     const fetched = this.processor.order;
     if (canRetry === true) {
       await host.dismissLoader();
@@ -62,18 +62,17 @@ export class OrderActionsService {
    */
   async cancelOrder(host: ActionHost, order: SaleOrder, reason: string): Promise<void> {
     await host.presentLoader(host.constants.isDevMode ? 'Cancelling Order' : '');
-    const cart$ = this.store.select((state: { cart: CartState }) => state.cart);
     this.store.dispatch(new CartCancelOrderAction(order, reason));
-    const cart = await whenSettled(cart$, (c) => c.loading);
+    const cart = await waitUntilLoaded(this.store.select(selectCartState));
     if (!cart.error) {
       await host.showToast('Order Cancelled.');
       await host.dismissLoader();
       return;
     }
     // A refusal carries the server's text; a failed request carries the whole HTTP error.
-    const message: unknown = cart.errorMsg?.message;
-    if (typeof message === 'string' && message.trim() !== '') {
-      await host.showToast(message);
+    const refusal = refusalMessage(cart.errorMsg);
+    if (refusal) {
+      await host.showToast(refusal);
       await host.dismissLoader();
     } else {
       await host.somethingWentWrong();
