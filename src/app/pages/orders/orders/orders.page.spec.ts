@@ -27,13 +27,11 @@ describe('filterOrders', () => {
 
 describe('OrdersPage', () => {
   let page: OrdersPage;
-  let query: BehaviorSubject<Record<string, string>>;
   let reply: () => Observable<SaleOrder[]>;
   let requests: number;
   let navigate: ReturnType<typeof vi.spyOn>;
 
   async function open(params: Record<string, string> = {}): Promise<void> {
-    query = new BehaviorSubject(params);
     requests = 0;
     TestBed.configureTestingModule({
       imports: [OrdersPageModule],
