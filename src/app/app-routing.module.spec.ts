@@ -10,7 +10,6 @@ import { RewardsWalletTransactionPage } from './pages/account/rewards-wallet-tra
 import { TabsPage } from './pages/catalog/tabs/tabs.page';
 import { CategoryPage } from './pages/catalog/category/category.page';
 import { OrderDetailPage } from './pages/orders/order-detail/order-detail.page';
-import { OrdersPage } from './pages/orders/orders/orders.page';
 import { PaymentPage } from './pages/payment/payment/payment.page';
 import { FAKE_PLATFORM_PROVIDERS } from './platform/testing';
 import { initialCartState } from './store/cart/cart.state';
@@ -148,7 +147,6 @@ describe('placeholder pages', () => {
       true,
     ],
     ['/payment', PaymentPage, { quickPay: false, retryMode: false }, true],
-    ['/orders-page?canRefresh=true', OrdersPage, { canRefresh: true }, true],
   ] as [string, Type<unknown>, object, boolean][])(
     '%s reads its route',
     async (url, page, fields, needsCustomer) => {

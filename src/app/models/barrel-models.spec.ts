@@ -2,12 +2,12 @@ import {
   BlogPost,
   BotVersion,
   Campaign,
-  CreateRatingResponse,
   EmergencyMessage,
   GenericResponse,
   RatingCheck,
   TopPicks,
 } from './index';
+import { CreateRatingResponse } from './create-rating-response.model';
 
 describe('whole-model JSON form', () => {
   it('writes fields in the order first set and leaves out fields without a value', () => {

@@ -19,7 +19,6 @@ import {
   City,
   Coupon,
   CouponRule,
-  CreateRatingResponse,
   DeliveryDate,
   DeliverySlot,
   DriverAccount,
@@ -49,7 +48,6 @@ import {
   QuoteUiConditions,
   RatingCategory,
   RatingCheck,
-  RatingForm,
   RatingTag,
   RedirectionLink,
   ReferralCampaign,
@@ -70,6 +68,8 @@ import {
   ValueCardType,
   WalletProvider,
 } from './index';
+import { CreateRatingResponse } from './create-rating-response.model';
+import { RatingForm } from './rating-form.model';
 import { ReferralWinner } from './referral.model';
 import { cartLineFixture, productFixture } from './testing/cart-line.fixtures';
 import { WalletTransaction } from './wallet-transaction.model';

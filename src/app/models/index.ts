@@ -35,8 +35,7 @@ export { MembershipSubscription } from './membership.model';
 export { MessageResources } from './message-resources.model';
 export { Banner } from './banner.model';
 export { NotificationItem, NotifyRequest } from './notification.model';
-export { RatingTag, RatingCategory, RatingForm } from './rating.model';
-export type { RatingBody } from './rating.model';
+export { RatingTag, RatingCategory } from './rating.model';
 export { RedirectionLink } from './redirection-link.model';
 export { Coupon, CouponRule } from './coupon.model';
 export { ReferralCampaign, LeaderboardEntry } from './referral.model';
@@ -74,3 +73,7 @@ export {
   ShippingGroups,
 } from './shipping-groups.model';
 export type { DeliveryRequest, ScheduledLine } from './shipping-groups.model';
+
+// Not here: `RatingForm` (rating-form.model.ts) and `CreateRatingResponse`
+// (create-rating-response.model.ts). Only the lazily loaded rating modal uses them, and
+// whatever this barrel names joins the first chunk.

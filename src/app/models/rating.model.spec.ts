@@ -1,4 +1,5 @@
-import { RatingCategory, RatingForm, RatingTag } from './rating.model';
+import { RatingForm } from './rating-form.model';
+import { RatingCategory, RatingTag } from './rating.model';
 import { SaleOrderItem } from './sale-order-item.model';
 
 function category(id: number, linked_field: string): RatingCategory {

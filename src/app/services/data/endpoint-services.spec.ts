@@ -35,7 +35,6 @@ import {
   RatingCategory,
   RatingCheck,
   RatingTag,
-  CreateRatingResponse,
   ReferralCampaign,
   RewardTransaction,
   SaleOrder,
@@ -52,6 +51,7 @@ import {
   VersionControl,
 } from '../../models';
 import { WalletTransaction } from '../../models/wallet-transaction.model';
+import { CreateRatingResponse } from '../../models/create-rating-response.model';
 import { CreateRatingService } from '../../pages/orders/order-rating/create-rating.service';
 import {
   AccountDeleteService,

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EndpointService, LoginService, PostModelService, TokenProvider } from '../../../core/api';
-import { CreateRatingResponse } from '../../../models';
+// Straight from its file: through the model barrel it would join the first chunk.
+import { CreateRatingResponse } from '../../../models/create-rating-response.model';
 
 /**
  * Sends a customer's rating of an order; the body is the rating form's serialised record.

@@ -1,5 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { RatingCategory, RatingForm, RatingTag } from '../../../models';
+// Straight from its file: through the model barrel it would join the first chunk.
+import { RatingForm } from '../../../models/rating-form.model';
+import { RatingCategory, RatingTag } from '../../../models';
 
 /** The five stars of one rating category, with the tags offered at the chosen stars. */
 @Component({

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
-import { CreateRatingResponse, RatingCategory, RatingTag, SaleOrder } from '../../../models';
+import { RatingCategory, RatingTag, SaleOrder } from '../../../models';
+import { CreateRatingResponse } from '../../../models/create-rating-response.model';
 import {
   FetchRatingCategoryService,
   FetchRatingTagsService,

@@ -1,7 +1,9 @@
 import { ChangeDetectorRef, Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
-import { RatingCategory, RatingForm, SaleOrder, SaleOrderItem } from '../../../models';
+// Straight from its file: through the model barrel it would join the first chunk.
+import { RatingForm } from '../../../models/rating-form.model';
+import { RatingCategory, SaleOrder, SaleOrderItem } from '../../../models';
 import {
   FetchRatingCategoryService,
   FetchRatingTagsService,
