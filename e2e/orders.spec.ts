@@ -68,7 +68,8 @@ async function pastOrders(page: Page): Promise<void> {
   await page.locator('ion-segment-button[value="history"]').click();
 }
 
-// demo-api keeps one state for the run: each journey works on orders of its own.
+// Journeys of other files in this worker may have placed orders: each starts from the fixtures.
+test.beforeEach(async ({ demo }) => demo.resetWorld());
 
 test.describe('orders', () => {
   test('lists live and past orders in two segments without asking again', async ({

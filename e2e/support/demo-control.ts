@@ -41,6 +41,11 @@ export class DemoControl {
     await this.call('DELETE', 'failures');
   }
 
+  /** Back to the fixtures: state, failures and clock (sessions end too). */
+  async resetWorld(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
   /** Sets the demo clock ("2027-01-04T09:00:00+05:30"); it runs on from there. */
   async setClock(now: string): Promise<void> {
     await this.call('POST', 'clock', { now });
