@@ -7,6 +7,7 @@ import { PaymentProcessor } from '../../../services/checkout/payment-processor.s
 import { CartCancelOrderAction } from '../../../store/cart/cart.actions';
 import { selectCartState } from '../../../store/cart/cart.selectors';
 import { waitUntilLoaded } from '../../../store/wait';
+import { failureText } from '../../../core/error-reporting/failure-text';
 
 /** Past this the pay-now check gives up, so its loader never stays open. */
 export const RETRY_CHECK_LIMIT_MS = 20_000;
@@ -36,7 +37,7 @@ export class OrderActionsService {
     const canRetry = await this.processor
       .isRetryElgible(String(order.incrementId), RETRY_CHECK_LIMIT_MS)
       .catch((error: unknown) => {
-        console.error('Pay-now check failed', error);
+        console.error(`Pay-now check failed: ${failureText(error)}`);
         return undefined;
       });
     const fetched = this.processor.order;

@@ -16,6 +16,7 @@ import type {
   BackBtnProperties,
   ForwardBtnProperties,
 } from '../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.component';
+import { failureText } from '../../../core/error-reporting/failure-text';
 
 export const SUGGESTION_LIMIT = 200;
 
@@ -78,7 +79,7 @@ export class OrderRatingPage extends BasePage implements OnInit {
       );
       this.order = rows[0];
     } catch (error) {
-      console.error('Order of the rating could not be fetched', error);
+      console.error(`Order of the rating could not be fetched: ${failureText(error)}`);
       await this.somethingWentWrong();
     }
     this.changes.markForCheck();
@@ -93,7 +94,7 @@ export class OrderRatingPage extends BasePage implements OnInit {
       this.ratingSerialiser.ratingTags = tags;
       this.ratingSerialiser.ratingCategory = categories;
     } catch (error) {
-      console.error('Rating categories could not be fetched', error);
+      console.error(`Rating categories could not be fetched: ${failureText(error)}`);
       await this.somethingWentWrong();
     }
     this.changes.markForCheck();
@@ -153,7 +154,7 @@ export class OrderRatingPage extends BasePage implements OnInit {
     try {
       [reply] = await firstValueFrom(this.createRatingService.getData(body));
     } catch (error) {
-      console.error('Rating could not be sent', error);
+      console.error(`Rating could not be sent: ${failureText(error)}`);
       await this.somethingWentWrong();
       return;
     }
@@ -222,7 +223,7 @@ export class OrderRatingPage extends BasePage implements OnInit {
     try {
       await this.dismissModalController(rated, undefined, this.mlovaModals.orderRatingPage);
     } catch (error) {
-      console.error('Rating modal could not be closed', error);
+      console.error(`Rating modal could not be closed: ${failureText(error)}`);
     }
   }
 }

@@ -7,6 +7,7 @@ import { SaleOrder } from '../../../models';
 import { SaleOrderService } from '../../../services/data/sale-order.services';
 import { BasePage } from '../../../shared/base-page/base-page';
 import { OrderActionsService } from '../order-actions/order-actions.service';
+import { failureText } from '../../../core/error-reporting/failure-text';
 
 export type OrdersTab = 'live' | 'history';
 
@@ -79,7 +80,7 @@ export class OrdersPage extends BasePage implements OnInit, OnDestroy {
         this.filteredOrders = orders;
       }
     } catch (error) {
-      console.error('Orders could not be loaded', error);
+      console.error(`Orders could not be loaded: ${failureText(error)}`);
       await event?.target.complete();
       await this.dismissLoader();
       await this.somethingWentWrong();

@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { SaleOrder, Topic } from '../../../models';
 import { ModalIds } from '../../../shared/base-page/modal-ids';
+import { failureText } from '../../../core/error-reporting/failure-text';
 
 @Component({
   selector: 'app-faq-detail',
@@ -18,6 +19,8 @@ export class FaqDetailPage {
   close(): void {
     this.modals
       .dismiss(undefined, undefined, ModalIds.faqDetailPage)
-      .catch((error: unknown) => console.error('Help page could not be closed', error));
+      .catch((error: unknown) =>
+        console.error(`Help page could not be closed: ${failureText(error)}`),
+      );
   }
 }
