@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { SegmentCustomEvent } from '@ionic/angular';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { SaleOrder } from '../../../models';
+import { MockStore } from '@ngrx/store/testing';
+import { SaleOrder, User } from '../../../models';
+import { stateWith } from '../../../store/testing/state-with';
 import { SaleOrderService } from '../../../services/data/sale-order.services';
 import {
   FakeOverlays,
@@ -31,12 +33,17 @@ describe('OrdersPage', () => {
   let requests: number;
   let navigate: ReturnType<typeof vi.spyOn>;
 
-  async function open(params: Record<string, string> = {}): Promise<void> {
+  const priya = new User().deserialize({ entity_id: 5001, mobilenumber: '9876543210' });
+
+  async function open(
+    params: Record<string, string> = {},
+    user: User | null = priya,
+  ): Promise<void> {
     requests = 0;
     TestBed.configureTestingModule({
       imports: [OrdersPageModule],
       providers: [
-        ...provideBasePageTesting({ user: { internetConnected: true } }),
+        ...provideBasePageTesting({ user: { internetConnected: true, user } }),
         {
           provide: SaleOrderService,
           useValue: {
@@ -71,6 +78,19 @@ describe('OrdersPage', () => {
     page.ionViewWillEnter();
     await settle();
     expect(page.filteredOrders?.map((o) => o.incrementId)).toEqual(['100', '101', '105']);
+  });
+
+  it('waits for start-up to restore the signed-in user before asking', async () => {
+    await open({}, null);
+    page.ionViewWillEnter();
+    await settle();
+    expect(requests).toBe(0);
+    TestBed.inject(MockStore).setState(
+      stateWith({ user: { internetConnected: true, user: priya } }),
+    );
+    await settle();
+    expect(requests).toBe(1);
+    expect(page.filteredOrders?.length).toBe(3);
   });
 
   it('switches segments without a request', async () => {

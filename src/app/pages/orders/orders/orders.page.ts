@@ -6,10 +6,15 @@ import { PreloadRoutes } from '../../../core/navigation/preload-routes';
 import { SaleOrder } from '../../../models';
 import { SaleOrderService } from '../../../services/data/sale-order.services';
 import { BasePage } from '../../../shared/base-page/base-page';
+import { selectSignedInUser } from '../../../store/user/user.selectors';
+import { waitUntilLoaded } from '../../../store/wait';
 import { OrderActionsService } from '../order-actions/order-actions.service';
 import { failureText } from '../../../core/error-reporting/failure-text';
 
 export type OrdersTab = 'live' | 'history';
+
+/** How long the page waits for start-up to restore the signed-in user. */
+export const SIGNED_IN_USER_LIMIT_MS = 10_000;
 
 /** The orders of one segment: finished ones under "history", the rest under "live". */
 export function filterOrders(orders: SaleOrder[], tab: OrdersTab): SaleOrder[] {
@@ -93,6 +98,11 @@ export class OrdersPage extends BasePage implements OnInit, OnDestroy {
     if (!event) {
       void this.presentLoader('Fetching Orders');
     }
+    // Opened straight from an address, the page can come before start-up has restored the user.
+    await waitUntilLoaded(this.store.select(selectSignedInUser), {
+      isLoading: (user) => !user,
+      within: SIGNED_IN_USER_LIMIT_MS,
+    });
     const orders = await firstValueFrom(this.saleOrderService.getData());
     if (load !== this.loadCount) {
       return undefined;
