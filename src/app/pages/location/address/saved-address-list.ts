@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { scan } from 'rxjs';
 import { Address, StoreModel, User } from '../../../models';
 import { BackBtnProperties, ForwardBtnProperties } from '../../../shared';
 import { BasePage } from '../../../shared/base-page/base-page';
@@ -53,13 +54,34 @@ export abstract class SavedAddressList extends BasePage {
 
   /**
    * The state once the customer refresh just dispatched has been answered and the stores are
-   * in. The user slice's one loading flag is shared with the start-up chain, whose "nothing
-   * stored" notice may land while the refresh runs: that notice is no failure of the refresh.
+   * in. The user slice's one loading flag and error field are shared with the start-up chain,
+   * whose "nothing stored" notice may land while the refresh runs: that notice is no failure of
+   * the refresh, and it must not hide a failure that landed before it.
    */
   protected refreshAnswered(): Promise<AppState> {
-    return waitUntilLoaded(this.appState, {
-      isLoading: (s) => s.user.loading || s.store.loading || isStaleNotice(s.user),
-    });
+    return waitUntilLoaded(
+      this.appState.pipe(
+        scan(
+          (seen: { state: AppState; failure: UserState | null }, state: AppState) => ({
+            state,
+            failure:
+              seen.failure ?? (state.user.error && !isStaleNotice(state.user) ? state.user : null),
+          }),
+          { state: null as unknown as AppState, failure: null },
+        ),
+      ),
+      {
+        isLoading: ({ state, failure }) =>
+          state.user.loading || state.store.loading || (!failure && isStaleNotice(state.user)),
+      },
+    ).then(({ state, failure }) =>
+      failure
+        ? {
+            ...state,
+            user: { ...state.user, error: true, errorMessage: failure.errorMessage },
+          }
+        : state,
+    );
   }
 
   servedBy(address: Address): string {

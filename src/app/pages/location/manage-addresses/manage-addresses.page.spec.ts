@@ -149,6 +149,27 @@ describe('ManageAddressesPage', () => {
     expect(page.addedAddress).toEqual([office]);
   });
 
+  it('still tells a failed refresh when the start-up notice lands after it', async () => {
+    const storesLoading = { ...slices().store, loading: true };
+    const pending = open({ ...slices(), store: storesLoading });
+    const failed = new ErrorModel(new HttpErrorResponse({ status: 500 }));
+    await vi.waitFor(() => expect(ofType('ACTION_FETCH_USER')).toHaveLength(1));
+    // The refresh fails while the stores still load; then start-up says no address is stored.
+    store.setState({
+      ...slices({}, { error: true, errorMessage: failed }),
+      store: { ...slices().store, loading: true },
+    });
+    store.setState({
+      ...slices({}, { error: true, errorMessage: new ErrorModel('No Address in Cache') }),
+      store: { ...slices().store, loading: true },
+    });
+    store.setState(
+      slices({}, { error: true, errorMessage: new ErrorModel('No Address in Cache') }),
+    );
+    await pending;
+    await vi.waitFor(() => expect(overlays.popover.created).toHaveLength(1));
+  });
+
   describe('deleting', () => {
     async function deleteWith(address: Address, after: Partial<CartState>): Promise<void> {
       // The cart slice is loading while the request runs, then settles as the reply leaves it.
