@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { CategoryBarModule } from '../category-bar/category-bar.module';
 import { WelcomePage } from './welcome.page';
 
 const routes: Routes = [{ path: '', component: WelcomePage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, CategoryBarModule, RouterModule.forChild(routes)],
   declarations: [WelcomePage],
 })
 export class WelcomePageModule {}

@@ -1,8 +1,23 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { PageRouterService } from '../../../core/navigation/page-router.service';
+import type { Category } from '../../../models';
+import type { AppState } from '../../../store/app-state';
+import { selectCategories } from '../../../store/catalog/catalog.selectors';
 
 @Component({
   selector: 'app-welcome',
   templateUrl: './welcome.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class WelcomePage {}
+export class WelcomePage {
+  readonly categories = inject<Store<AppState>>(Store).selectSignal(selectCategories);
+  private readonly pageRouter = inject(PageRouterService);
+
+  openCategory(category: Category): void {
+    if (category.urlKey) {
+      void this.pageRouter.toCategoryPage(category.urlKey);
+    }
+  }
+}

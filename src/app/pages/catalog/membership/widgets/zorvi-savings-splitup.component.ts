@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, Injector, computed } from '@angular/core';
+import { BasePage } from '../../../../shared/base-page/base-page';
+import { selectCartTotals } from '../../../../store/cart/cart.selectors';
+
+/** What the membership takes off this cart, split into product discounts and delivery. */
+@Component({
+  selector: 'app-zorvi-savings-splitup',
+  template: `
+    <div class="splitup">
+      @if (productDiscounts()) {
+        <p class="splitup__line">Product Discounts -₹{{ productDiscounts() | number: '1.0-0' }}</p>
+      }
+      @if (deliverySavings()) {
+        <p class="splitup__line">Delivery Savings -₹{{ deliverySavings() | number: '1.0-0' }}</p>
+      }
+    </div>
+  `,
+  styles: `
+    .splitup {
+      padding: 0.5rem 0.75rem;
+      text-align: center;
+    }
+    .splitup__line {
+      margin: 0.35rem 0;
+      font-size: 0.85rem;
+      font-weight: 600;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ZorviSavingsSplitupComponent extends BasePage {
+  private readonly totals = this.store.selectSignal(selectCartTotals);
+  readonly productDiscounts = computed(() => Number(this.totals()?.zorviSavings ?? 0));
+  readonly deliverySavings = computed(() => Number(this.totals()?.deliverySavings ?? 0));
+
+  constructor(injector: Injector) {
+    super(injector);
+  }
+}
