@@ -24,6 +24,14 @@ export function unitPrice(product: ProductRecord): number {
   return offer > 0 && offer < list ? offer : list;
 }
 
+/** What a member pays: the membership price while it undercuts the everyday price. */
+export function memberPrice(product: ProductRecord): number {
+  const everyday = unitPrice(product);
+  const row = state.prices.find((p) => p.entity_id === product.entity_id);
+  const member = Number(row?.zorvi_price ?? product['zorvi_price'] ?? 0);
+  return member > 0 && member < everyday ? member : everyday;
+}
+
 export function listPrice(product: ProductRecord): number {
   const row = state.prices.find((p) => p.entity_id === product.entity_id);
   return Number(row?.price ?? product.price);

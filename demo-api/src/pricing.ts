@@ -1,4 +1,4 @@
-import { isPlan, listPrice, unitPrice } from './catalog-data';
+import { isPlan, listPrice, memberPrice, unitPrice } from './catalog-data';
 import { CouponRecord, ProductRecord } from './records';
 
 /** Carts worth this much after discounts are delivered free. */
@@ -43,6 +43,13 @@ export interface QuoteInput {
 export interface PricedQuote {
   lines: PricedLine[];
   subtotal: number;
+  member: boolean;
+  /** What membership prices took off the items (members only). */
+  zorviSavings: number;
+  /** The delivery fee waived only because the customer is a member. */
+  zorviDeliverySavings: number;
+  /** What membership prices would take off the items (non-members only). */
+  zorviSavingsOffer: number;
   baseSubtotal: number;
   coupon: CouponResult;
   /** Negative, as the API sends a discount. */
@@ -60,7 +67,7 @@ export interface PricedQuote {
   shortOfFreeDelivery: number;
 }
 
-const round2 = (n: number): number => Math.round(n * 100) / 100;
+export const round2 = (n: number): number => Math.round(n * 100) / 100;
 
 export function evaluateCoupon(
   code: string | null,
@@ -93,8 +100,11 @@ export function evaluateCoupon(
 
 /** Prices a cart from the server's own catalog; nothing the app computed is trusted. */
 export function priceQuote(input: QuoteInput): PricedQuote {
+  let memberDiscount = 0;
   const lines = input.lines.map(({ product, qty }) => {
-    const unit = unitPrice(product);
+    const everyday = unitPrice(product);
+    memberDiscount += (everyday - memberPrice(product)) * qty;
+    const unit = input.member ? memberPrice(product) : everyday;
     const base = listPrice(product);
     return {
       product,
@@ -128,9 +138,14 @@ export function priceQuote(input: QuoteInput): PricedQuote {
   const grandTotal = round2(Math.max(0, beforeCredit - credit));
   const deliverySavings = round2(actualShipping - shipping);
 
+  const zorviSavings = round2(memberDiscount);
   return {
     lines,
     subtotal,
+    member: input.member,
+    zorviSavings: input.member ? zorviSavings : 0,
+    zorviSavingsOffer: input.member ? 0 : zorviSavings,
+    zorviDeliverySavings: input.member && afterDiscount < FREE_DELIVERY_FROM ? deliverySavings : 0,
     baseSubtotal,
     coupon,
     discount: coupon.amount === 0 ? 0 : -coupon.amount,

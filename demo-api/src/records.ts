@@ -112,6 +112,8 @@ export interface CustomerRecord {
   store_credit: number;
   /** 4 is a member of the membership programme. */
   group_id: number;
+  /** A membership that is not running: it ran out, or its payment is still being confirmed. */
+  membership?: 'expired' | 'pending';
   new_user: boolean;
   order_count: number;
   email_updated: boolean;

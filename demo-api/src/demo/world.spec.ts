@@ -77,4 +77,15 @@ describe('the demo world', () => {
       expect(parent?.['link_inventory_products']).toContain(cut.entity_id);
     }
   });
+  it('has a category that pages three times, one that fits one page, and a hidden one between shown ones', () => {
+    const listed = (entry: (typeof state.catalog)[number]) =>
+      entry.products.filter((p) => p.status === 1 && [2, 4].includes(Number(p.visibility)));
+    const fish = state.catalog.find((entry) => entry.category['url_key'] === 'fish-seafood')!;
+    expect(listed(fish)).toHaveLength(12);
+    expect(state.catalog.some((entry) => listed(entry).length <= 5)).toBe(true);
+    const shown = state.catalog.map((entry) => entry.category['include_in_menu'] !== 0);
+    const hidden = shown.indexOf(false);
+    expect(hidden).toBeGreaterThan(0);
+    expect(shown[hidden - 1] && shown[hidden + 1]).toBe(true);
+  });
 });

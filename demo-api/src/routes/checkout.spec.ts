@@ -187,6 +187,55 @@ describe('quotes, coupons, slots and orders', () => {
         spend_max_points: 42,
       });
     });
+
+    it('tells a non-member what membership prices would take off, and a member what they took', async () => {
+      const products = [
+        { product_id: 102, qty: 2 },
+        { product_id: 310, qty: 1 },
+      ];
+      const guest = await quote(request({ products }));
+      // 249 → 237 twice and 699 → 664.
+      expect(guest.total).toMatchObject({ subtotal: 1197, zorvi_savings: 0 });
+      expect(asObject(guest['alerts'])).toMatchObject({
+        zorvi_savings: 59,
+        zorvi_savings_message: 'Save ₹59 more with Zorvi, and get free delivery',
+      });
+      expect(asObject(guest['alerts'])['zorvi_summary_message']).toBeUndefined();
+
+      const member = await signIn(api, '9123456780', DEMO_OTP);
+      const res = await api.post(
+        'sale_order/create_quote/',
+        request({
+          products,
+          user: { customer_id: 5002, store_id: 5 },
+          address: { address_id: member.address[0].address_id, street: 'x' },
+        }),
+        member.token,
+      );
+      const paid = readQuote(res.body);
+      expect(paid.items['102']).toMatchObject({ row_total: 474, base_row_total: 498 });
+      expect(paid.total).toMatchObject({ subtotal: 1138, zorvi_savings: 59 });
+      expect(asObject(paid['alerts'])).toMatchObject({
+        zorvi_summary_message: 'Zorvi saved you ₹59 on this order',
+      });
+      expect(asObject(paid['alerts'])['zorvi_savings']).toBeUndefined();
+
+      // Below the free-delivery line the waived fee is the membership's too.
+      const small = await api.post(
+        'sale_order/create_quote/',
+        request({
+          products: [{ product_id: 102, qty: 1 }],
+          user: { customer_id: 5002, store_id: 5 },
+          address: { address_id: member.address[0].address_id, street: 'x' },
+        }),
+        member.token,
+      );
+      const smallQuote = readQuote(small.body);
+      expect(smallQuote.total).toMatchObject({ shipping: 0, delivery_savings_amount: 39 });
+      expect(asObject(smallQuote['alerts'])['zorvi_summary_message']).toBe(
+        'Zorvi saved you ₹51 on this order',
+      );
+    });
   });
 
   describe('coupons', () => {

@@ -1,7 +1,7 @@
 import { clock, localDate } from '../clock';
 import { findProduct, isOnlineStore, isPlan } from '../catalog-data';
 import { conflict, knownStore, notFound, requireCustomer, requireSameCustomer } from '../guards';
-import { FREE_DELIVERY_FROM, PricedQuote, priceQuote } from '../pricing';
+import { FREE_DELIVERY_FROM, PricedQuote, priceQuote, round2 } from '../pricing';
 import { CustomerRecord, DeliveryChoice, QuoteLine, QuoteRecord, StoreRecord } from '../records';
 import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
 import { bookableSlot, offeredDates } from '../slots';
@@ -206,6 +206,24 @@ export function priceOf(customer: CustomerRecord, quote: QuoteRecord): PricedQuo
 const pairs = (values: Record<string, unknown>) =>
   Object.entries(values).map(([code, value]) => ({ code, value }));
 
+/** A member hears what the membership saved; anybody else what it would save on this cart. */
+function membershipAlerts(priced: PricedQuote): Record<string, unknown> {
+  const fromMembership = round2(priced.zorviSavings + priced.zorviDeliverySavings);
+  if (priced.member) {
+    return {
+      zorvi_summary_message:
+        fromMembership > 0 ? `Zorvi saved you ₹${fromMembership} on this order` : '',
+    };
+  }
+  return {
+    zorvi_savings: priced.zorviSavingsOffer,
+    zorvi_savings_message:
+      priced.zorviSavingsOffer > 0
+        ? `Save ₹${priced.zorviSavingsOffer} more with Zorvi, and get free delivery`
+        : '',
+  };
+}
+
 /** The quote in the attribute form every quote request is answered with. */
 export function quoteAttributes(
   quote: QuoteRecord,
@@ -233,6 +251,7 @@ export function quoteAttributes(
         rewardpoints_earn: priced.rewardPointsEarn,
         rewards_spend: priced.rewardsSpend,
         zorvi_savings_pos: 0,
+        zorvi_savings: priced.zorviSavings,
         delivery_savings_amount: priced.deliverySavings,
         total_savings_amount: priced.totalSavings,
         convenience_fee: 0,
@@ -249,6 +268,7 @@ export function quoteAttributes(
           priced.deliverySavings > 0 ? `Yay! You saved ₹${priced.deliverySavings} on delivery` : '',
         total_savings_message:
           priced.totalSavings > 0 ? `You are saving ₹${priced.totalSavings} on this order` : '',
+        ...membershipAlerts(priced),
         delivery_summary_message: message,
       }),
       ui_conditions: {

@@ -1,10 +1,66 @@
 import { clock, localDateAfter } from '../clock';
 import { knownStore, requireCustomer, requireSameCustomer } from '../guards';
 import { ok, requiredQuery, results } from '../reply';
+import { CustomerRecord } from '../records';
 import { Route } from '../server';
 import { state } from '../state';
 
 const MEMBER_GROUP = 4;
+
+/** The status row of a member, a lapsed or pending one, or somebody who never joined. */
+function membershipStatus(customer: CustomerRecord, now: number): Record<string, unknown> {
+  const row = {
+    id: null as number | null,
+    customer: customer.entity_id,
+    created_at: null as string | null,
+    start_time: null as string | null,
+    end_time: null as string | null,
+    days_left: 0,
+    amount_saved: 0,
+    free_order_count: 0,
+    is_active: false,
+    status: 'inactive',
+    message: 'Join Zorvi for free delivery',
+  };
+  const id = 1000 + customer.entity_id;
+  if (customer.group_id === MEMBER_GROUP) {
+    return {
+      ...row,
+      id,
+      created_at: localDateAfter(now, -20),
+      start_time: localDateAfter(now, -20),
+      end_time: localDateAfter(now, 10),
+      days_left: 10,
+      amount_saved: 180,
+      free_order_count: 4,
+      is_active: true,
+      status: 'active',
+      message: 'Your Zorvi membership is active',
+    };
+  }
+  if (customer.membership === 'expired') {
+    return {
+      ...row,
+      id,
+      created_at: localDateAfter(now, -100),
+      start_time: localDateAfter(now, -100),
+      end_time: localDateAfter(now, -10),
+      amount_saved: 640,
+      status: 'expired',
+      message: 'Your Zorvi membership has expired',
+    };
+  }
+  if (customer.membership === 'pending') {
+    return {
+      ...row,
+      id,
+      created_at: localDateAfter(now, 0),
+      status: 'pending',
+      message: 'Your Zorvi membership starts once your payment is confirmed',
+    };
+  }
+  return row;
+}
 
 /** Banners, help answers, the store's message texts and the customer's membership status. */
 export const contentRoutes: Route[] = [
@@ -61,23 +117,7 @@ export const contentRoutes: Route[] = [
     handler: (req) => {
       const customer = requireCustomer(req);
       requireSameCustomer(customer, requiredQuery(req.query, 'customer_id'), 'customer_id');
-      const member = customer.group_id === MEMBER_GROUP;
-      const now = clock.now();
-      return ok([
-        {
-          id: member ? 1000 + customer.entity_id : null,
-          customer: customer.entity_id,
-          created_at: member ? localDateAfter(now, -20) : null,
-          start_time: member ? localDateAfter(now, -20) : null,
-          end_time: member ? localDateAfter(now, 10) : null,
-          days_left: member ? 10 : 0,
-          amount_saved: member ? 180 : 0,
-          free_order_count: member ? 4 : 0,
-          is_active: member,
-          status: member ? 'active' : 'inactive',
-          message: member ? 'Your Zorvi membership is active' : 'Join Zorvi for free delivery',
-        },
-      ]);
+      return ok([membershipStatus(customer, clock.now())]);
     },
   },
 ];
