@@ -11,10 +11,6 @@ export const selectSaleOrder = createSelector(selectCartState, (s) => s.saleOrde
 export const selectCartLoading = createSelector(selectCartState, (s) => s.loading);
 export const selectCartError = createSelector(selectCartState, (s) => s.error);
 export const selectCartErrorMessage = createSelector(selectCartState, (s) => s.errorMsg);
-/** The money figures of the latest quote reply. */
-export const selectCartTotals = createSelector(selectCartState, (s) => s.totals);
-/** The server's texts of the latest quote reply; null before the first. */
-export const selectCartAlerts = createSelector(selectCartState, (s) => s.alerts);
 /** Something to check out: a line (a membership counts) or an order already placed. */
 export const selectHasCheckout = createSelector(
   selectCartLines,

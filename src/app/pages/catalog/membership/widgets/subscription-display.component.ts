@@ -10,8 +10,12 @@ import {
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import type { Product } from '../../../../models';
-import { selectCartAlerts, selectCartLines } from '../../../../store/cart/cart.selectors';
+import { createSelector } from '@ngrx/store';
+import { selectCartLines, selectCartState } from '../../../../store/cart/cart.selectors';
 import { MembershipWidget } from './membership-widget';
+
+// Read here only; kept out of the slice's selector file so the first load does not carry it.
+const selectCartAlerts = createSelector(selectCartState, (s) => s.alerts);
 
 /** Invites a customer without a running membership to join or renew, on the cart screens. */
 @Component({

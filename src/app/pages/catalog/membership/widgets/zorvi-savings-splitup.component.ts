@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, computed } from '@angular/core';
 import { BasePage } from '../../../../shared/base-page/base-page';
-import { selectCartTotals } from '../../../../store/cart/cart.selectors';
+import { createSelector } from '@ngrx/store';
+import { selectCartState } from '../../../../store/cart/cart.selectors';
+
+// Read here only; kept out of the slice's selector file so the first load does not carry it.
+const selectCartTotals = createSelector(selectCartState, (s) => s.totals);
 
 /** What the membership takes off this cart, split into product discounts and delivery. */
 @Component({
