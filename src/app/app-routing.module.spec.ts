@@ -13,6 +13,7 @@ import { OrderDetailPage } from './pages/orders/order-detail/order-detail.page';
 import { PaymentPage } from './pages/payment/payment/payment.page';
 import { FAKE_PLATFORM_PROVIDERS } from './platform/testing';
 import { initialCartState } from './store/cart/cart.state';
+import { initialCatalogState } from './store/catalog/catalog.state';
 import { initialUserState } from './store/user/user.state';
 
 type TestWindow = Window & { mlovaTestMode?: boolean };
@@ -26,6 +27,7 @@ function provideApp(memory: MemoryStorage) {
       initialState: {
         cart: { ...initialCartState(), cartProducts: [cartLineFixture()] },
         user: initialUserState(),
+        catalog: initialCatalogState(),
       },
     }),
   ];

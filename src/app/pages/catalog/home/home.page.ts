@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { PageRouterService } from '../../../core/navigation/page-router.service';
 import type { Category } from '../../../models';
@@ -13,11 +13,12 @@ import { selectCategories } from '../../../store/catalog/catalog.selectors';
 })
 export class HomePage {
   readonly categories = inject<Store<AppState>>(Store).selectSignal(selectCategories);
-  private readonly pageRouter = inject(PageRouterService);
+  private readonly injector = inject(Injector);
 
   openCategory(category: Category): void {
     if (category.urlKey) {
-      void this.pageRouter.toCategoryPage(category.urlKey);
+      // Looked up on the first pick: the overlay controllers it needs come with the UI kit.
+      void this.injector.get(PageRouterService).toCategoryPage(category.urlKey);
     }
   }
 }
