@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { FirstScreenService } from './first-screen.service';
+import { FIRST_PAINT_ID, FirstScreenService } from './first-screen.service';
 
 @Component({ template: '<p>first screen</p>' })
 class FirstPage {}
@@ -33,4 +33,22 @@ describe('FirstScreenService', () => {
     await TestBed.inject(Router).navigateByUrl('/intro');
     await expect(TestBed.inject(FirstScreenService).whenInteractive()).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['shown', false],
+    ['never shown', true],
+  ])(
+    "takes index.html's copy of the intro away once the app's screen is drawn (%s)",
+    async (_case, hidden) => {
+      const copy = document.createElement('div');
+      copy.id = FIRST_PAINT_ID;
+      copy.hidden = hidden;
+      document.body.appendChild(copy);
+      const { router } = setup();
+      await settle();
+      expect(copy.isConnected).toBe(true);
+      await router.navigateByUrl('/intro');
+      await vi.waitFor(() => expect(copy.isConnected).toBe(false));
+    },
+  );
 });

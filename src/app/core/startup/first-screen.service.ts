@@ -7,6 +7,11 @@ import { filter, firstValueFrom } from 'rxjs';
 const RENDER_WAIT_MS = 3000;
 /** An idle moment is waited for at most this long. */
 const IDLE_WAIT_MS = 1500;
+/** The pictures of the first screen get this long to decode before the copy makes way. */
+const PICTURE_WAIT_MS = 1000;
+
+/** The copy of the intro's first screen that index.html paints before the app has drawn. */
+export const FIRST_PAINT_ID = 'mlova-first-paint';
 
 type Hydrating = Element & { componentOnReady?: () => Promise<unknown> };
 
@@ -35,6 +40,7 @@ export class FirstScreenService {
       // The new page's own template is drawn in the change detection after the navigation.
       .then(() => delay(0))
       .then(() => this.rendered())
+      .then(() => this.dropFirstPaint())
       .then(() => this.painted())
       .then(() => this.loaded())
       .then(() => this.idle())
@@ -55,6 +61,26 @@ export class FirstScreenService {
     return pending.length
       ? Promise.race([Promise.all(pending), delay(RENDER_WAIT_MS)])
       : Promise.resolve();
+  }
+
+  /**
+   * The app's own screen takes over from index.html's copy once its pictures can be drawn, so the
+   * hand-over shows no blank frame.
+   */
+  private async dropFirstPaint(): Promise<void> {
+    const copy = this.document.getElementById(FIRST_PAINT_ID);
+    if (!copy) {
+      return;
+    }
+    if (!copy.hidden) {
+      const pictures = Array.from(
+        this.document.querySelectorAll<HTMLImageElement>('ion-app img'),
+      ).map((img) => img.decode().catch(() => undefined));
+      await Promise.race([Promise.all(pictures), delay(PICTURE_WAIT_MS)]);
+      // A frame drawn with them, bounded: a tab in the background draws none.
+      await Promise.race([nextFrame(this.document), delay(100)]);
+    }
+    copy.remove();
   }
 
   /** The browser has painted content (bounded; at once where paints are not reported). */
@@ -100,6 +126,13 @@ export class FirstScreenService {
       }
     });
   }
+}
+
+function nextFrame(document: Document): Promise<void> {
+  const view = document.defaultView;
+  return view?.requestAnimationFrame
+    ? new Promise((resolve) => view.requestAnimationFrame(() => resolve()))
+    : Promise.resolve();
 }
 
 function delay(ms: number): Promise<void> {
