@@ -13,4 +13,4 @@ export type {
   PaymentServiceRegistration,
 } from './payment-service.base';
 export { PAYMENT_GATEWAY_PROVIDERS } from './gateway.providers';
-export { CardsService, HyperSdkService, JuspayPaymentService, UpiService } from './juspay';
+export { DeferredPaymentService } from './deferred-payment.service';

@@ -8,6 +8,7 @@ import { FAKE_PLATFORM_PROVIDERS, FakeHyperSdk, FakeShellBridge } from '../../..
 import { PAYMENT_KIT_SESSION } from '../../../store/user/sign-out.hooks';
 import { PAYMENT_GATEWAY_PROVIDERS } from '../gateway.providers';
 import { CodService } from '../cod.service';
+import { DeferredPaymentService } from '../deferred-payment.service';
 import { PaymentFactoryService } from '../payment-factory.service';
 import { RazorPayService } from '../razorpay';
 import { GATEWAY_WINDOW } from './browser-checkout.service';
@@ -189,18 +190,27 @@ describe('Juspay payment services', () => {
     );
   });
 
-  it('registers the gateways with the factory in its order, and the SDK as the sign-out session', () => {
+  it('registers the gateways with the factory in its order, loaded on first use, and the SDK as the sign-out session', async () => {
     const factory = TestBed.inject(PaymentFactoryService);
-    expect(factory.services).toEqual([
-      TestBed.inject(CodService),
+    expect(factory.services[0]).toBe(TestBed.inject(CodService));
+    const gateways = factory.services.slice(1) as DeferredPaymentService[];
+    const loaded = await Promise.all(gateways.map((gateway) => gateway.resolve()));
+    expect(loaded).toEqual([
       TestBed.inject(CardsService),
       TestBed.inject(NetbankingService),
       TestBed.inject(UpiService),
       TestBed.inject(WalletService),
       TestBed.inject(RazorPayService),
     ]);
-    expect(factory.getPaymentServiceOfType('razorpay')).toBe(TestBed.inject(RazorPayService));
-    expect(TestBed.inject(PAYMENT_KIT_SESSION)).toBe(TestBed.inject(HyperSdkService));
+    // The factory picks a gateway by the code and type it knows before loading it.
+    expect(gateways.map((g) => [g.PAYMENT_CODE, g.paymentType])).toEqual(
+      loaded.map((service) => [service.PAYMENT_CODE, service.paymentType]),
+    );
+    const razorpay = factory.getPaymentServiceOfType('razorpay') as DeferredPaymentService;
+    expect(await razorpay.resolve()).toBe(TestBed.inject(RazorPayService));
+    const terminate = vi.spyOn(TestBed.inject(HyperSdkService), 'terminate');
+    await TestBed.inject(PAYMENT_KIT_SESSION).terminate();
+    expect(terminate).toHaveBeenCalledTimes(1);
   });
 
   it('pays a net-banking mode through the card service', async () => {
@@ -208,7 +218,7 @@ describe('Juspay payment services', () => {
     const cardsPay = vi.spyOn(TestBed.inject(CardsService), 'makePayment');
     const nb = new PaymentMode().deserialize({ method: 'juspay', gateway_code: 'NB' });
     const result = firstValueFrom(factory.makePayment(nb, order, 449).pipe(toArray()));
-    http.expectOne(TRANSACTION).flush(reply);
+    (await vi.waitFor(() => http.expectOne(TRANSACTION))).flush(reply);
     await result;
     expect(cardsPay).toHaveBeenCalledWith(nb, order, 449);
   });
