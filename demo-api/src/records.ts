@@ -340,3 +340,12 @@ export interface RatingRecord {
   comments: string;
   created_at: number;
 }
+
+/** A cooking video's stand-in page: its poster colour and the steps it shows. */
+export interface VideoRecord {
+  id: string;
+  title: string;
+  minutes: number;
+  colour: string;
+  steps: string[];
+}

@@ -19,6 +19,8 @@ export interface ApiReply {
   body: unknown;
   /** A page sent as text/html in place of `body`: the demo's stand-in gateway pages. */
   html?: string;
+  /** The page may show inside a frame of the app served from this machine (video pages). */
+  embeddable?: boolean;
   /** Sends the browser on to this address (303 unless `status` says otherwise). */
   location?: string;
 }
@@ -132,13 +134,27 @@ function sendJson(
 }
 
 // Pages come from demo-api itself: no script, nothing from elsewhere, forms back to here only.
+const PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; form-action 'self'; base-uri 'none'";
 const PAGE_HEADERS: Record<string, string> = {
-  'Content-Security-Policy':
-    "default-src 'none'; style-src 'unsafe-inline'; img-src data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+  'Content-Security-Policy': `${PAGE_POLICY}; frame-ancestors 'none'`,
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'Cache-Control': 'no-store',
 };
+// Only the app served from this machine may frame an embeddable page.
+const EMBEDDABLE_POLICY = `${PAGE_POLICY}; frame-ancestors http://localhost:* http://127.0.0.1:*`;
+
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * The address the caller reached demo-api at. The Host header is taken only when it names this
+ * machine; the app's settings allow demo pages (gateway, videos) on "localhost" only.
+ */
+export function ownOrigin(req: ApiRequest, fallbackPort: number): string {
+  const host = req.headers.host;
+  return `http://${host && LOOPBACK_HOST.test(host) ? host : `localhost:${fallbackPort}`}`;
+}
 
 function sendPage(res: ServerResponse, reply: ApiReply): void {
   if (reply.location !== undefined) {
@@ -153,6 +169,7 @@ function sendPage(res: ServerResponse, reply: ApiReply): void {
   const text = reply.html ?? '';
   res.writeHead(reply.status ?? 200, {
     ...PAGE_HEADERS,
+    ...(reply.embeddable ? { 'Content-Security-Policy': EMBEDDABLE_POLICY } : {}),
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });

@@ -18,6 +18,7 @@ import {
   StoreConfigRecord,
   RatingRecord,
   StoreRecord,
+  VideoRecord,
 } from './records';
 
 /** A code sent to a phone and not yet used. */
@@ -62,6 +63,8 @@ export interface DemoState {
   faq: FaqRecord[];
   coupons: CouponRecord[];
   paymentModes: PaymentModeRecord[];
+  /** The cooking videos' stand-in pages. */
+  videos: VideoRecord[];
   customers: CustomerRecord[];
   /** Codes sent, by phone. */
   pendingCodes: Map<string, PendingCode>;
@@ -133,6 +136,7 @@ function initialState(): DemoState {
     faq: loadFixture<FaqRecord[]>('faq'),
     coupons: loadFixture<CouponRecord[]>('coupons'),
     paymentModes: loadFixture<PaymentModeRecord[]>('payment-modes'),
+    videos: loadFixture<VideoRecord[]>('videos'),
     customers,
     pendingCodes: new Map(),
     verifications: new Map(),

@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { unknownAddress } from './core/navigation/unknown-address';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -64,7 +65,7 @@ describe('route table', () => {
   it('has the 42 routes in order, every page behind a lazy load', () => {
     expect(routes).toHaveLength(42);
     expect(routes[0]).toMatchObject({ path: '', redirectTo: 'intro', pathMatch: 'full' });
-    expect(routes[41]).toMatchObject({ path: '**', redirectTo: 'home/catalog' });
+    expect(routes[41]).toMatchObject({ path: '**', canActivate: [unknownAddress] });
     for (const route of routes.slice(1, 41)) {
       expect(route.loadChildren, route.path).toBeTypeOf('function');
       expect(route.component, route.path).toBeUndefined();

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { unknownAddress } from './core/navigation/unknown-address';
 import { RoutePreloadingStrategy } from './core/navigation/route-preloading-strategy';
 import {
   AddressPickerGuard,
@@ -258,7 +259,7 @@ export const routes: Routes = [
         (m) => m.ZorviDetailPageModule,
       ),
   },
-  { path: '**', redirectTo: 'home/catalog' },
+  { path: '**', canActivate: [unknownAddress], children: [] },
 ];
 
 @NgModule({

@@ -40,4 +40,5 @@ export const environment: Environment = {
   allowedGatewayHosts: ['localhost'],
   allowedScriptOrigins: [],
   requestTimeoutMs: 20_000,
+  allowedVideoHosts: ['localhost'],
 };

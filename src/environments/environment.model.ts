@@ -51,4 +51,6 @@ export interface Environment {
   allowedScriptOrigins: string[];
   /** How long an API request may wait for its reply before it fails, in milliseconds. */
   requestTimeoutMs: number;
+  /** Hosts whose video pages may play inside the app's frame (https only; http in the demo). */
+  allowedVideoHosts: string[];
 }

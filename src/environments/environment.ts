@@ -39,4 +39,5 @@ export const environment: Environment = {
     'https://apis.mappls.com',
   ],
   requestTimeoutMs: 20_000,
+  allowedVideoHosts: ['www.youtube.com', 'www.youtube-nocookie.com'],
 };

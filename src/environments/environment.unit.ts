@@ -37,4 +37,5 @@ export const environment: Environment = {
   allowedGatewayHosts: ['gateway.test'],
   allowedScriptOrigins: ['https://scripts.test'],
   requestTimeoutMs: 20_000,
+  allowedVideoHosts: ['videos.test'],
 };

@@ -57,7 +57,7 @@ describe('the demo world', () => {
     const stock = state.stock.get(1)!;
     const kinds = {
       customisable: products.filter((p) => p.visibility === 2),
-      cut: products.filter((p) => p.visibility === 5 && p['parent_sku']),
+      cut: products.filter((p) => p.visibility === 3 && p['parent_sku']),
       promotional: products.filter((p) => p.type_id === 'promo' && Number(p['qty_inc']) > 0),
       soldOut: products.filter(
         (p) => stock.get(p.entity_id)?.qty === 0 && !stock.get(p.entity_id)?.scheduledqty,
@@ -71,10 +71,15 @@ describe('the demo world', () => {
     for (const [kind, list] of Object.entries(kinds)) {
       expect(list.length, kind).toBeGreaterThan(0);
     }
-    // Every cut belongs to a customisable product that lists it.
+    // Every cut belongs to a customisable product that offers it, among them one sold out.
     for (const cut of kinds.cut) {
       const parent = products.find((p) => p.sku === cut['parent_sku']);
+      expect(parent?.['upsell_products']).toContain(cut.entity_id);
       expect(parent?.['link_inventory_products']).toContain(cut.entity_id);
+    }
+    expect(kinds.cut.some((cut) => kinds.soldOut.includes(cut))).toBe(true);
+    for (const list of ['spicy', 'show_gross_net']) {
+      expect(products.filter((p) => p[list]).length, list).toBeGreaterThan(1);
     }
   });
   it('has a category that pages three times, one that fits one page, and a hidden one between shown ones', () => {

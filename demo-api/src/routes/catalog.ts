@@ -9,6 +9,7 @@ import {
 } from '../guards';
 import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
 import { ApiRequest, Route } from '../server';
+import { videoAddress } from './videos';
 import { state } from '../state';
 import { ownQuote } from './checkout';
 
@@ -23,7 +24,16 @@ export const catalogRoutes: Route[] = [
     path: 'catalog/product/',
     handler: (req) => {
       storeOf(req);
-      return ok(state.catalog);
+      return ok(
+        state.catalog.map((entry) => ({
+          ...entry,
+          products: entry.products.map((product) =>
+            product['video_url']
+              ? { ...product, video_url: videoAddress(product['video_url'], req) }
+              : product,
+          ),
+        })),
+      );
     },
   },
   {
@@ -69,7 +79,8 @@ export const catalogRoutes: Route[] = [
     method: 'GET',
     path: 'catalog/description/',
     handler: (req) => {
-      requireCustomer(req);
+      // Guests read descriptions too; a token that is sent must still be valid.
+      optionalCustomer(req);
       const product = findProduct(requiredQuery(req.query, 'product_id'));
       if (!product) {
         notFound('No such product');
@@ -77,6 +88,8 @@ export const catalogRoutes: Route[] = [
       return ok({
         entity_id: product.entity_id,
         name: product.name,
+        // The app reads "desc"; "description" is kept for older readers.
+        desc: product['description'] ?? '',
         description: product['description'] ?? '',
         short_description: product['short_description'] ?? '',
       });

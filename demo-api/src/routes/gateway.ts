@@ -4,7 +4,7 @@ import { portFromEnv } from '../config';
 import { conflict, notFound, requireCustomer } from '../guards';
 import { OrderRecord } from '../records';
 import { badRequest, bodyRecord, ok } from '../reply';
-import { ApiReply, ApiRequest, isAllowedOrigin, Route } from '../server';
+import { ApiReply, ApiRequest, isAllowedOrigin, ownOrigin, Route } from '../server';
 import { state } from '../state';
 
 const GATEWAY_METHOD = 'juspay';
@@ -46,17 +46,6 @@ function transactions(): Map<string, GatewayTransaction> {
 /** An order that the gateway may still take a payment for. */
 function awaitsGatewayPayment(order: OrderRecord): boolean {
   return order.status === 'pending_payment' && order.payment_method === GATEWAY_METHOD;
-}
-
-const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-
-/**
- * The address the caller reached demo-api at. The Host header is taken only when it names
- * this machine; the app's settings allow gateway pages on "localhost" only.
- */
-function ownOrigin(req: ApiRequest): string {
-  const host = req.headers.host;
-  return `http://${host && LOOPBACK_HOST.test(host) ? host : `localhost:${portFromEnv()}`}`;
 }
 
 function withQuery(path: string, values: Record<string, string>): string {
@@ -226,7 +215,7 @@ export const gatewayRoutes: Route[] = [
       transactions().set(txn.id, txn);
       return ok([
         {
-          url: ownOrigin(req) + withQuery(PAGE_PATH, { txn: txn.id }),
+          url: ownOrigin(req, portFromEnv()) + withQuery(PAGE_PATH, { txn: txn.id }),
           amount: txn.amount,
           order_id: order.increment_id,
           transaction_id: txn.id,

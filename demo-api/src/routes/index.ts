@@ -14,6 +14,7 @@ import { ratingRoutes } from './ratings';
 import { savedMethodRoutes } from './saved-methods';
 import { storeRoutes } from './store';
 import { userRoutes } from './user';
+import { videoRoutes } from './videos';
 
 /** Every path the demo API answers; a new family adds its module's list here. */
 export const routes: Route[] = [
@@ -32,4 +33,5 @@ export const routes: Route[] = [
   ...savedMethodRoutes,
   ...cmsRoutes,
   ...certificateRoutes,
+  ...videoRoutes,
 ];

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { routes } from '../app-routing.module';
+import { DynamicRouteLoader } from '../core/navigation/dynamic-route-loader.service';
 import { MemoryStorage, provideMemoryStorage } from '../core/storage/testing/memory-storage';
 import { Address, SaleOrder } from '../models';
 import { cartLineFixture } from '../models/testing/cart-line.fixtures';
@@ -57,6 +58,8 @@ async function setUp(session: Session, cart: Partial<CartState> = {}): Promise<R
       }),
     ],
   });
+  // A catalog's routes are in place (none of its own here): an unknown address goes on at once.
+  TestBed.inject(DynamicRouteLoader).loadRouting([]);
   return TestBed.inject(Router);
 }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
+import { ReplaySubject } from 'rxjs';
 import type { Category, Product } from '../../models';
 import { urlKey } from './url-key';
 
@@ -21,6 +22,9 @@ const loadProductDetailPage = () =>
 @Injectable({ providedIn: 'root' })
 export class DynamicRouteLoader {
   private readonly router = inject(Router);
+  /** Tells each time the routes of a catalog are in place. */
+  readonly routesReady = new ReplaySubject<void>(1);
+  hasGenerated = false;
 
   loadRouting(categories: readonly Category[]): void {
     const config = this.router.config.filter((route) => !route.data?.['isDynamicRoute']);
@@ -39,6 +43,8 @@ export class DynamicRouteLoader {
       }
     }
     this.router.resetConfig(config);
+    this.hasGenerated = true;
+    this.routesReady.next();
   }
 
   private generated(path: string, loadChildren: Route['loadChildren']): Route {

@@ -1,15 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { Product, SaleOrderItem } from '../../../models';
+import { shortestAmount } from './amount-format';
+import { ItemTextPipe } from './item-text-pipe';
 
 type Bound = string | number | null | undefined;
 
 function isBlank(bound: Bound): boolean {
   return bound === undefined || bound === null || bound === '';
-}
-
-/** Shortest decimal text, without the noise of float products (3 × 0.35 and the like). */
-function shortest(value: number): string {
-  return String(Number(value.toFixed(6)));
 }
 
 function sameValue(a: Bound, b: Bound): boolean {
@@ -18,20 +15,7 @@ function sameValue(a: Bound, b: Bound): boolean {
 
 /** Weight texts: a product's range ('450 - 500 Gms') or a cart line's total ('900 Gms - 1 Kg'). */
 @Pipe({ name: 'weight', standalone: false })
-export class WeightPipe implements PipeTransform {
-  transform(item: Product | SaleOrderItem | null | undefined): string | undefined {
-    if (item === null || item === undefined) {
-      return '';
-    }
-    if (item instanceof Product) {
-      return this.transformProduct(item);
-    }
-    if (item instanceof SaleOrderItem) {
-      return this.transformSaleItem(item);
-    }
-    return undefined;
-  }
-
+export class WeightPipe extends ItemTextPipe implements PipeTransform {
   transformProduct(product: Product): string {
     const from = product.weight_from;
     const to = product.weight_to;
@@ -54,7 +38,9 @@ export class WeightPipe implements PipeTransform {
         return '';
       }
       const amount = quantity * Number(bound);
-      return amount < 1000 ? `${shortest(amount)} ${label}` : `${shortest(amount / 1000)} Kg`;
+      return amount < 1000
+        ? `${shortestAmount(amount)} ${label}`
+        : `${shortestAmount(amount / 1000)} Kg`;
     };
     const from = product?.weight_from;
     const to = product?.weight_to;

@@ -1,9 +1,5 @@
 import type { ProductPrice } from '../../../../models';
-
-/** A rupee amount as a plain number: at most two decimals, trailing zeros dropped. */
-export function plainAmount(amount: number): string {
-  return String(Number(amount.toFixed(2)));
-}
+import { roundAmount } from '../amount-format';
 
 /**
  * The card's offer tag: the saving in rupees below 10 %, else the whole percent; false without
@@ -17,7 +13,7 @@ export function offerTag(price: ProductPrice | undefined): string | false {
   // Multiplying first keeps exact tenths exact (50 × 100 / 500 is 10, not 9.999…).
   const percent = (saving * 100) / price.original_price;
   if (percent < 10) {
-    return ` ₹ ${plainAmount(saving)} Off`;
+    return ` ₹ ${roundAmount(saving, 2)} Off`;
   }
   return `${Math.round(percent)} % Off`;
 }
