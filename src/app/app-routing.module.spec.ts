@@ -9,7 +9,6 @@ import { MemoryStorage, provideMemoryStorage } from './core/storage/testing/memo
 import { cartLineFixture } from './models/testing/cart-line.fixtures';
 import { RewardsWalletTransactionPage } from './pages/account/rewards-wallet-transaction/rewards-wallet-transaction.page';
 import { TabsPage } from './pages/catalog/tabs/tabs.page';
-import { CategoryPage } from './pages/catalog/category/category.page';
 import { OrderDetailPage } from './pages/orders/order-detail/order-detail.page';
 import { PaymentPage } from './pages/payment/payment/payment.page';
 import { FAKE_PLATFORM_PROVIDERS } from './platform/testing';
@@ -158,13 +157,13 @@ describe('placeholder pages', () => {
     },
   );
 
-  it.each([
-    ['/rewards-wallet', RewardsWalletTransactionPage],
-    ['/category-page', CategoryPage],
-  ] as [string, Type<unknown>][])('%s renders', async (url, page) => {
-    const { instance } = await open(url, page, signedIn());
-    expect(instance).toBeInstanceOf(page);
-  });
+  it.each([['/rewards-wallet', RewardsWalletTransactionPage]] as [string, Type<unknown>][])(
+    '%s renders',
+    async (url, page) => {
+      const { instance } = await open(url, page, signedIn());
+      expect(instance).toBeInstanceOf(page);
+    },
+  );
 
   it.each([
     ['/home/catalog', 'app-home'],

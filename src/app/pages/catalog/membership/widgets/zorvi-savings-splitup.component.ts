@@ -12,10 +12,10 @@ const selectCartTotals = createSelector(selectCartState, (s) => s.totals);
   template: `
     <div class="splitup">
       @if (productDiscounts()) {
-        <p class="splitup__line">Product Discounts -₹{{ productDiscounts() | number: '1.0-0' }}</p>
+        <p class="splitup__line">Product Discounts -{{ productDiscounts() | rupees }}</p>
       }
       @if (deliverySavings()) {
-        <p class="splitup__line">Delivery Savings -₹{{ deliverySavings() | number: '1.0-0' }}</p>
+        <p class="splitup__line">Delivery Savings -{{ deliverySavings() | rupees }}</p>
       }
     </div>
   `,
