@@ -190,6 +190,22 @@ export interface FaqRecord {
   sort_order: number;
   question: string;
   answer: string;
+  agent_group?: string;
+  /** "CALL" actions carry "{city_phone}", the phone of the city asked about. */
+  actions?: { action: 'CHAT' | 'EMAIL' | 'CALL'; action_value: string; bot_id: string | null }[];
+}
+
+/** A support-bot conversation; fixture ones are dated relative to the demo clock. */
+export interface BotConversationRecord {
+  id: number;
+  conversation_id: string;
+  flow_name: string;
+  external_conversation_id: string;
+  order_id: string;
+  customer_id: number;
+  is_active: boolean;
+  hours_ago?: number;
+  started_at?: number;
 }
 
 export interface CouponRecord {

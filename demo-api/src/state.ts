@@ -2,6 +2,7 @@ import { clock } from './clock';
 import { loadFixture } from './fixtures';
 import { seedOrders } from './seed-orders';
 import {
+  BotConversationRecord,
   CategoryEntry,
   CityRecord,
   ContentFixture,
@@ -83,6 +84,8 @@ export interface DemoState {
     at: number;
   }[];
   kitCalls: KitCall[];
+  /** Support-bot conversations started from the demo bot panel. */
+  botConversations: BotConversationRecord[];
   kitSettings: KitSettings;
   /** The live-document database's documents, by "<collection>/<id>". */
   documents: Map<string, Record<string, unknown>>;
@@ -150,6 +153,7 @@ function initialState(): DemoState {
     ratings: [],
     notifyRequests: [],
     kitCalls: [],
+    botConversations: [],
     kitSettings: { pushPermission: 'grant' },
     documents: new Map(),
     nextId: {

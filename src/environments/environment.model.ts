@@ -43,6 +43,14 @@ export interface Environment {
   clarityTag: string;
   /** The retailer's public blog (WordPress REST API): its address and site name. */
   wordpress: { host: string; site: string };
+  /** The customer-support e-mail address, for the help and contact pages. */
+  supportEmail: string;
+  /** Address of the support bot's widget script (https, on an origin in allowedScriptOrigins). */
+  botScriptUrl: string;
+  /** The support bot vendor's client key (40 hexadecimal digits). */
+  botClientKey: string;
+  /** The bot opened when an answer names none (40 hexadecimal digits). */
+  defaultBotHash: string;
   /** Hosts the app may send the customer to outside itself (https only). */
   allowedBrowserHosts: string[];
   /** Hosts of the payment gateway's browser checkout page (https only). */

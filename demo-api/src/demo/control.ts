@@ -2,6 +2,7 @@ import { clock, localTimestamp, setDemoNow } from '../clock';
 import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
 import { ApiReply, ApiRequest, Route, ServerOptions } from '../server';
 import { KitSettings, resetState, state } from '../state';
+import { startBotConversation } from '../routes/support';
 import { failureRule, failures } from './failure-switch';
 
 /** Paths that steer the demo itself; the app's API has nothing under it. */
@@ -117,6 +118,8 @@ export const controlRoutes: Route[] = [
     }
     return ok({ status: true });
   }),
+
+  control('POST', 'bot/conversations', (req) => ok(startBotConversation(req.body))),
 
   control('POST', 'reset', () => {
     resetState();

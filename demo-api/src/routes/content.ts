@@ -62,35 +62,8 @@ function membershipStatus(customer: CustomerRecord, now: number): Record<string,
   return row;
 }
 
-/** Banners, help answers, the store's message texts and the customer's membership status. */
+/** Banners, the store's message texts and the customer's membership status. */
 export const contentRoutes: Route[] = [
-  {
-    // Public: help pages are read before anyone signs in.
-    method: 'GET',
-    path: 'faq/content/',
-    handler: ({ query }) => {
-      const topics = requiredQuery(query, 'topics')
-        .split(',')
-        .map((t) => t.trim());
-      const city = query.get('city');
-      return results(
-        state.faq
-          .filter((f) => f.topics.some((t) => topics.includes(t)))
-          .filter((f) => f.city === null || city === null || f.city === city)
-          .sort((a, b) => a.sort_order - b.sort_order)
-          .map(({ id, question, answer, sort_order }) => ({
-            id,
-            name: question,
-            question,
-            answer,
-            topics: topics.join(','),
-            is_active: true,
-            sort_order,
-            actions: [],
-          })),
-      );
-    },
-  },
   {
     // The banner widget of a guest without a location asks with an empty city.
     method: 'GET',

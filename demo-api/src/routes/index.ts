@@ -13,6 +13,7 @@ import { orderRoutes } from './orders';
 import { ratingRoutes } from './ratings';
 import { savedMethodRoutes } from './saved-methods';
 import { storeRoutes } from './store';
+import { supportRoutes } from './support';
 import { userRoutes } from './user';
 import { videoRoutes } from './videos';
 
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...cmsRoutes,
   ...certificateRoutes,
   ...videoRoutes,
+  ...supportRoutes,
 ];

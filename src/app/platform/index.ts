@@ -17,4 +17,5 @@ export * from './hyper-sdk.port';
 export * from './safe-browser.port';
 export * from './razorpay-checkout.port';
 export * from './map-kit.port';
+export * from './bot-kit.port';
 export { openableAddress } from './openable-address';

@@ -1,4 +1,5 @@
-import { Provider } from '@angular/core';
+import { DOCUMENT, Provider } from '@angular/core';
+import { Constants } from '../core/config/constants';
 import { SHELL_BRIDGE } from './shell-bridge.port';
 import { CapacitorShellBridge } from './capacitor-shell-bridge';
 import { STATUS_BAR } from './status-bar.port';
@@ -30,7 +31,15 @@ import { CAPTCHA_PORT } from './captcha.port';
 import { RecaptchaCaptcha } from './recaptcha-captcha';
 import { MAP_KIT } from './map-kit.port';
 import { BrowserMapKit } from './browser-map-kit';
+import { BOT_KIT, BotKitLoader, lazyBotKit } from './bot-kit.port';
 import { DEMO_KIT_PROVIDERS } from './demo-kits';
+
+/** The vendor's bot widget; its code is fetched at the first open of the bot. */
+function freshbotsKit(document: Document): BotKitLoader {
+  return lazyBotKit(() =>
+    import('./freshbots-kit').then((m) => new m.FreshbotsKit(document, Constants.get().settings)),
+  );
+}
 
 /** The real implementations of the platform ports, app-wide; the demo build's stand-ins win. */
 export const PLATFORM_PROVIDERS: Provider[] = [
@@ -50,5 +59,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   SECURE_STORAGE_PROVIDER,
   { provide: CAPTCHA_PORT, useClass: RecaptchaCaptcha },
   { provide: MAP_KIT, useClass: BrowserMapKit },
+  { provide: BOT_KIT, useFactory: freshbotsKit, deps: [DOCUMENT] },
   ...DEMO_KIT_PROVIDERS,
 ];

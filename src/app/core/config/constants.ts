@@ -75,6 +75,11 @@ export class Constants {
     { text: 'Dismiss', value: 'cancel', role: 'cancel' },
   ];
   readonly mapMyIndiaConfiguration: { license: string; jwtToken: string };
+  /** As configured; the pages that write to it check it first (`supportAddress`). */
+  readonly supportEmail: string;
+  readonly botScriptUrl: string;
+  readonly botClientKey: string;
+  readonly defaultBotHash: string;
 
   /** Deployment settings beyond the fixed fields, for the ports and the safety checks. */
   readonly settings: Environment;
@@ -101,6 +106,10 @@ export class Constants {
       RZP: { code: 'razorpay', key: env.razorpayKey, paymentType: 'RZP' },
     };
     this.mapMyIndiaConfiguration = { ...env.mapMyIndia };
+    this.supportEmail = env.supportEmail;
+    this.botScriptUrl = env.botScriptUrl;
+    this.botClientKey = env.botClientKey;
+    this.defaultBotHash = env.defaultBotHash;
     this.LOGO_URL = `${this.API_URL}media/logo.png`;
   }
 }

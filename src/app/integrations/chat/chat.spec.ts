@@ -6,7 +6,6 @@ import { firstValueFrom } from 'rxjs';
 import { User } from '../../models';
 import { FAKE_PLATFORM_PROVIDERS, FakeShellBridge } from '../../platform/testing';
 import { FetchActiveChatService, FetchBotVersionService } from './bot.services';
-import { FreshBotWidget } from './fresh-bot-widget';
 import { FreshchatService } from './freshchat.service';
 import { HasInstance, requireInstance } from './require-instance';
 
@@ -57,20 +56,6 @@ describe('FreshchatService', () => {
       chat.onNotification({});
       chat.onNotificationRegistration('token');
     }).not.toThrow();
-  });
-});
-
-describe('FreshBotWidget', () => {
-  it('keeps the customer of a load or sign-in and forgets it on sign-out', () => {
-    const widget = new FreshBotWidget();
-    const asha = new User();
-    widget.onUserLoaded(asha);
-    expect(widget.customer).toBe(asha);
-    const ravi = new User();
-    widget.onUserLoggedIn({ user: ravi });
-    expect(widget.customer).toBe(ravi);
-    widget.onUserLogout();
-    expect(widget.customer).toBeUndefined();
   });
 });
 

@@ -107,3 +107,71 @@ describe('demo kit stand-ins', () => {
     });
   });
 });
+
+describe('demo support bot', () => {
+  let posted: { path: string; body: unknown }[];
+
+  beforeEach(() => {
+    posted = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init?: RequestInit) => {
+        posted.push({
+          path: url.replace('https://api.test/__demo/', ''),
+          body: JSON.parse(String(init?.body)),
+        });
+        return Response.json({ status: true });
+      }),
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.querySelectorAll('.chat-container').forEach((panel) => panel.remove());
+  });
+
+  it('draws the context it was handed, starts a conversation, and starts again after a reload', async () => {
+    const { DemoBotKit } = await import('./demo-bot-kit');
+    const kit = new DemoBotKit(document);
+    const params = {
+      'cstmr::xtrInfrmtn:customer_id': '5001',
+      'cstmr::xtrInfrmtn:order_id': '',
+      'cstmr::xtrInfrmtn:flow_name': 'order_delay',
+      xtrnlTcktId: '5001_order_delay',
+    };
+    let starts = 0;
+    expect(kit.isRegistered()).toBe(false);
+    await kit.addScript({ 'data-env': 'prod' });
+    expect(kit.isRegistered()).toBe(true);
+    kit.initiateWidget(
+      {
+        autoInitChat: false,
+        getClientParams: () => params,
+        reloadContext: () => undefined,
+        openActiveBot: () => undefined,
+      },
+      () => starts++,
+    );
+    kit.showWidget(true);
+    const panel = document.querySelector('.chat-container .chat-head')!.parentElement!;
+    expect(panel.querySelector('.chat-flow')?.textContent).toBe('Flow: order_delay');
+    expect(panel.querySelector('.chat-ticket')?.textContent).toBe('Ticket: 5001_order_delay');
+
+    panel.querySelector('button')!.click();
+    await vi.waitFor(() =>
+      expect(panel.querySelector('[role=status]')?.textContent).toBe('Conversation started'),
+    );
+    expect(posted.find((p) => p.path === 'bot/conversations')?.body).toEqual({
+      customer_id: '5001',
+      order_id: '',
+      flow_name: 'order_delay',
+    });
+
+    kit.reloadContext();
+    expect(starts).toBe(2);
+    kit.hideWidget();
+    expect(document.querySelector('.chat-container')).toBeNull();
+    expect(
+      posted.filter((p) => p.path === 'kit-calls').map((p) => (p.body as { call: string }).call),
+    ).toEqual(['addScript', 'initiateWidget', 'showWidget', 'reloadContext', 'hideWidget']);
+  });
+});

@@ -37,6 +37,8 @@ import { RAZORPAY_CHECKOUT } from '../razorpay-checkout.port';
 import { FakeHyperSdk } from './fake-hyper-sdk';
 import { FakeSafeBrowser } from './fake-safe-browser';
 import { FakeRazorpayCheckout } from './fake-razorpay-checkout';
+import { BOT_KIT } from '../bot-kit.port';
+import { FakeBotKit } from './fake-bot-kit';
 
 export { FakeMethod } from './fake-method';
 export { FakeShellBridge } from './fake-shell-bridge';
@@ -68,6 +70,7 @@ export { FakeHyperSdk } from './fake-hyper-sdk';
 export type { FakeSdkAnswer } from './fake-hyper-sdk';
 export { FakeSafeBrowser } from './fake-safe-browser';
 export { FakeRazorpayCheckout } from './fake-razorpay-checkout';
+export { FakeBotKit } from './fake-bot-kit';
 
 /** Tests inject a fake by its class to script it; the app's code gets it through the port token. */
 function fake(token: unknown, fakeClass: new () => unknown): Provider[] {
@@ -95,4 +98,10 @@ export const FAKE_PLATFORM_PROVIDERS: Provider[] = [
   ...fake(HYPER_SDK, FakeHyperSdk),
   ...fake(SAFE_BROWSER, FakeSafeBrowser),
   ...fake(RAZORPAY_CHECKOUT, FakeRazorpayCheckout),
+  FakeBotKit,
+  {
+    provide: BOT_KIT,
+    useFactory: (kit: FakeBotKit) => () => Promise.resolve(kit),
+    deps: [FakeBotKit],
+  },
 ];
