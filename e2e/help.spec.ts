@@ -2,10 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
 import { APIRequestContext, Page } from '@playwright/test';
-import { seedStorage, signedInCustomer } from './support/session';
+import { startSignedIn } from './support/session';
 
 const SCREENS = 'tmp/screens';
 const PRIYA = '9876543210';
+const ARJUN = '9123456780';
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });
@@ -14,16 +15,13 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 
-/** Starts the app as a returning customer with a located address, as after an earlier sign-in. */
-async function startSignedIn(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  const customer = await signedInCustomer(request, phone);
-  const address = (customer['address'] as Record<string, unknown>[]).find((a) => !!a['geohash']);
-  expect(address, 'a saved address with a geohash').toBeTruthy();
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/intro$/);
-  // Let the first start finish writing before the store is filled in.
-  await page.waitForLoadState('networkidle');
-  await seedStorage(page, { user22: customer, address });
+/** A returning customer with a located address, on the catalog with the store found. */
+async function startOnCatalog(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+): Promise<void> {
+  await startSignedIn(page, request, phone);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home\/catalog/);
   await page.waitForLoadState('networkidle');
@@ -45,6 +43,12 @@ const TOPICS = [
   'Account & Referrals',
 ];
 
+// The server writes conversation times in India time, as the customers' phones keep it.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+// Journeys of other files in this worker may have changed the demo: each starts from the fixtures.
+test.beforeEach(async ({ demo }) => demo.resetWorld());
+
 // The account page's links are not built yet: these journeys open the pages by address.
 test.describe('help and support', () => {
   test('topics, a searchable help page and the support bot for a signed-in customer', async ({
@@ -52,7 +56,7 @@ test.describe('help and support', () => {
     request,
     demo,
   }) => {
-    await startSignedIn(page, request, PRIYA);
+    await startOnCatalog(page, request, PRIYA);
     const topicsAsked = page.waitForRequest((r) => r.url().includes('/faq/topics/'));
     await openInApp(page, '/faq-topics');
     expect(new URL((await topicsAsked).url()).searchParams.get('city')).toBe('CHN');
@@ -126,6 +130,52 @@ test.describe('help and support', () => {
     await expect(page).toHaveURL(/\/home/);
   });
 
+  test('from an order: the active conversation, sorted answers, and no second conversation within two days', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request, ARJUN);
+    await page.goto('/home/orders');
+    const order = page.getByRole('article', { name: 'Order 100070014' });
+    await order.getByRole('button', { name: 'Help & More' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Help & Support' }).click();
+
+    const help = page.locator('ion-modal app-faq-detail');
+    // The fixture conversation is 49 hours old: shown, but no bar to a new one.
+    await expect(help.locator('#activeconv')).toHaveText('Active Conversation');
+    await expect(help.locator('.faq__chat')).toContainText('Order #100070011');
+    await expect(help.locator('.faq__question')).toHaveText([
+      'I want to change my address',
+      'Can I add items to this order?',
+      'My order is delayed',
+      'How do I cancel this order?',
+    ]);
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+    await screenshot(page, 'help-order');
+
+    await help.getByRole('button', { name: 'I want to change my address' }).click();
+    await help.getByRole('button', { name: 'CHAT WITH US' }).first().click();
+    const panel = page.locator('.chat-container');
+    await expect(panel.locator('.chat-ticket')).toHaveText('Ticket: 100070014_address_change');
+    await panel.getByRole('button', { name: 'Start a conversation' }).click();
+    await expect(panel.getByRole('status')).toHaveText('Conversation started');
+    await page.locator('.ml-bot').click();
+
+    // The close makes the page look again: the new conversation is the active one now.
+    await expect(help.locator('.faq__chat')).toContainText('Order #100070014');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await help.getByRole('button', { name: 'CHAT WITH US' }).first().click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Already have an active conversation!');
+    await expect(alert).toContainText('please continue raising your concerns there.');
+    await expect(panel).toHaveCount(0);
+    await screenshot(page, 'help-order-alert');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(help.locator('#activeconv')).toBeInViewport();
+  });
+
   test('a guest sees no chat button, and no call button without a city', async ({ page }) => {
     await page.goto('/faq-topics');
     const topics = page.locator('app-faq-topics');
@@ -142,7 +192,7 @@ test.describe('help and support', () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, PRIYA);
+    await startOnCatalog(page, request, PRIYA);
     await openInApp(page, '/contact-us');
     const contact = page.locator('app-contact-us');
     const call = contact.getByRole('link', { name: /Call us - Chennai/ });
