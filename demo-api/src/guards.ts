@@ -72,13 +72,27 @@ export function requiredText(body: Record<string, unknown>, field: string): stri
   return value.trim();
 }
 
-/** An Indian mobile number: ten digits starting with 6 to 9. */
-export function mobileNumber(value: unknown, field: string): string {
+/** Ten digits, the first not 0: every number the app's sign-in form lets through. */
+const SIGN_IN_NUMBER = /^[1-9]\d{9}$/;
+/** Ten digits: what the out-of-region notice lets a guest leave. */
+const ANY_TEN_DIGITS = /^\d{10}$/;
+
+function phoneText(value: unknown, field: string, pattern: RegExp): string {
   const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^[6-9]\d{9}$/.test(text.trim())) {
+  if (typeof text !== 'string' || !pattern.test(text.trim())) {
     badRequest(`"${field}" must be a ten-digit mobile number`);
   }
   return text.trim();
+}
+
+/** A number a code can be sent to and signed in with. */
+export function mobileNumber(value: unknown, field: string): string {
+  return phoneText(value, field, SIGN_IN_NUMBER);
+}
+
+/** A number to call back on; the notice form takes any ten digits. */
+export function contactNumber(value: unknown, field: string): string {
+  return phoneText(value, field, ANY_TEN_DIGITS);
 }
 
 export function finiteNumber(value: unknown): number | undefined {

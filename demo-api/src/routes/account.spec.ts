@@ -49,10 +49,19 @@ describe('one-time-password sign-in', () => {
     expect((await sendCode(PHONE, captcha)).status).toBe(expected);
   });
 
-  it.each(['98765', '1234567890', 'abcdefghij', ''])(
+  it.each(['98765', '0123456789', '98765432101', 'abcdefghij', ''])(
     'refuses the mobile number "%s"',
     async (m) => {
       expect((await sendCode(m)).status).toBe(400);
+    },
+  );
+
+  // The app sends a code to any ten digits that do not start with 0.
+  it.each(['1234567890', '5000000000', '6000000000'])(
+    'signs in with the mobile number %s',
+    async (m) => {
+      const user = await signIn(api, m, DEMO_OTP);
+      expect(user).toMatchObject({ mobilenumber: m });
     },
   );
 
@@ -144,6 +153,43 @@ describe('one-time-password sign-in', () => {
     const user = await signIn(api, '9000000001', DEMO_OTP);
     expect(user).toMatchObject({ firstname: 'NEWUSER', email: '', address: [] });
     expect(user.entity_id).toBeGreaterThan(5100);
+  });
+
+  it('keeps the name a new customer gives with the first address, and greets them by it next time', async () => {
+    const phone = '1000000002';
+    const user = await signIn(api, phone, DEMO_OTP);
+    const address = {
+      customer_id: user.entity_id,
+      firstname: 'Meena Iyer',
+      fax: '12',
+      street: 'Gandhi Road\nAdyar, Chennai, Tamil Nadu 600020\nNear the bridge',
+      latitude: 13.0067,
+      longitude: 80.2573,
+    };
+    expect((await api.post('customer/address/', address, user.token)).status).toBe(200);
+
+    const again = await signIn(api, phone, DEMO_OTP);
+    expect(again.firstname).toBe('Meena Iyer');
+    const profile = await api.get(`user/fetch/?phone=${phone}`, again.token);
+    const firstname = profile.body.attribute.find((a: { code: string }) => a.code === 'firstname');
+    expect(firstname.value).toBe('Meena Iyer');
+
+    // A later address with another name on it does not rename the account.
+    await api.post('customer/address/', { ...address, firstname: 'Somebody Else' }, again.token);
+    expect((await signIn(api, phone, DEMO_OTP)).firstname).toBe('Meena Iyer');
+  });
+
+  it('stores a profile change and gives it back', async () => {
+    const user = await signIn(api, PHONE, DEMO_OTP);
+    const edit = (code: string, field_value: unknown) =>
+      api.post('user/edit_profile/', { code, field_value }, user.token);
+
+    expect((await edit('firstname', 'Priyanka')).body).toMatchObject({ status: true });
+    expect((await signIn(api, PHONE, DEMO_OTP)).firstname).toBe('Priyanka');
+    expect((await edit('entity_id', 1)).status).toBe(400);
+    expect((await edit('firstname', '  ')).status).toBe(400);
+    const anonymous = { code: 'firstname', field_value: 'Priya' };
+    expect((await api.post('user/edit_profile/', anonymous)).status).toBe(401);
   });
 
   it('gives up a code after five wrong tries', async () => {

@@ -23,6 +23,26 @@ export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const VERIFIED_LIFETIME_MS = 5 * 60 * 1000;
 const MAX_WRONG_TRIES = 5;
 const NEW_USER_NAME = 'NEWUSER';
+/** The names the address form lets through. */
+const PERSON_NAME = /^[a-zA-Z ,.'-]{3,}$/;
+/** Profile fields a customer may change. */
+const EDITABLE_PROFILE_FIELDS = ['firstname', 'lastname', 'email'] as const;
+type EditableProfileField = (typeof EDITABLE_PROFILE_FIELDS)[number];
+
+function isEditableProfileField(code: unknown): code is EditableProfileField {
+  return EDITABLE_PROFILE_FIELDS.includes(code as EditableProfileField);
+}
+
+/**
+ * A new customer gives a name only with the first address; the account keeps it from then on,
+ * so the next sign-in greets them by it.
+ */
+function takeNameOfNewCustomer(customer: CustomerRecord, body: Record<string, unknown>): void {
+  const name = body['firstname'];
+  if (customer.firstname === NEW_USER_NAME && typeof name === 'string' && PERSON_NAME.test(name)) {
+    customer.firstname = name.trim();
+  }
+}
 
 /** The user record of the sign-in reply and the storage copy the app keeps. */
 export function userRecord(customer: CustomerRecord): Record<string, unknown> {
@@ -265,6 +285,20 @@ export const accountRoutes: Route[] = [
     },
   },
   {
+    method: 'POST',
+    path: 'user/edit_profile/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      const b = bodyRecord(req.body);
+      const code = b['code'];
+      if (!isEditableProfileField(code)) {
+        badRequest(`"code" must be one of ${EDITABLE_PROFILE_FIELDS.join(', ')}`);
+      }
+      customer[code] = requiredText(b, 'field_value');
+      return statusReply(true, 'Profile updated');
+    },
+  },
+  {
     method: 'GET',
     path: 'customer/events/',
     handler: (req) => {
@@ -292,6 +326,7 @@ export const accountRoutes: Route[] = [
       const customer = requireCustomer(req);
       const b = bodyRecord(req.body);
       requireSameCustomer(customer, b['customer_id'], 'customer_id');
+      takeNameOfNewCustomer(customer, b);
       const address = addressFrom(b, customer);
       const at = customer.address.findIndex((a) => a.address_id === address.address_id);
       if (at < 0) {

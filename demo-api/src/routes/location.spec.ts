@@ -61,6 +61,18 @@ describe('store for a location', () => {
     },
   );
 
+  // The out-of-region form takes any ten digits; a leading 0 included.
+  it.each([
+    ['0123456789', true],
+    ['9876543210', true],
+    ['987654321', false],
+    ['98765x4321', false],
+  ])('takes the notify-me number %s: %s', async (phone, taken) => {
+    const { status, body } = await api.post('geohash/notify/', { phone, geohash: 'tf2cz5m' });
+    expect(status).toBe(taken ? 200 : 400);
+    if (taken) expect(body).toMatchObject({ status: true });
+  });
+
   it('refuses a request with neither a geohash nor a point', async () => {
     expect(
       (await api.post('geohash/store/', { geohash: 'xyz!', lat: 'a', lng: null })).status,

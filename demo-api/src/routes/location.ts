@@ -1,5 +1,5 @@
 import { decodeGeohash, Point, servingStore } from '../geo';
-import { finiteNumber, mobileNumber, optionalCustomer, requireCustomer } from '../guards';
+import { contactNumber, finiteNumber, optionalCustomer, requireCustomer } from '../guards';
 import { badRequest, bodyRecord, ok, results, statusReply } from '../reply';
 import { Route } from '../server';
 import { state } from '../state';
@@ -48,7 +48,7 @@ export const locationRoutes: Route[] = [
       // Guests ask too: the out-of-region notice is shown before anyone signs in.
       optionalCustomer(req);
       const b = bodyRecord(req.body);
-      mobileNumber(b['phone'], 'phone');
+      contactNumber(b['phone'], 'phone');
       pointOf(undefined, undefined, b['geohash']);
       return statusReply(true, "Thanks! We'll let you know when we deliver here.");
     },
