@@ -63,6 +63,8 @@ describe('BasePage', () => {
             iconName: 'bug-outline',
             iconColor: undefined,
           },
+          // A named dialog: the popover's own host has no role of its own.
+          htmlAttributes: { role: 'dialog', 'aria-label': 'Oops!' },
         });
         expect(popover.presented).toBe(true);
       },
@@ -129,6 +131,7 @@ describe('BasePage', () => {
           cssClass: 'loader-layout',
           backdropDismiss: false,
           id: '1',
+          htmlAttributes: { 'aria-label': 'first', 'aria-busy': 'true' },
         },
         {
           component: LoaderLayoutComponent,
@@ -136,6 +139,7 @@ describe('BasePage', () => {
           cssClass: 'loader-layout',
           backdropDismiss: false,
           id: '2',
+          htmlAttributes: { 'aria-label': 'second', 'aria-busy': 'true' },
         },
       ]);
 
@@ -230,6 +234,32 @@ describe('BasePage', () => {
       expect(overlays.modal.open.map((modal) => modal.id)).toEqual(['other']);
       await page.dismissModalController();
       expect(calls).toHaveLength(1);
+    });
+  });
+
+  it('names the overlays it presents for screen readers, unless the presenter named them', async () => {
+    const page = newPage();
+    await page.present({ component: class {} }, ModalIds.mapPage, page);
+    await page.present(
+      { component: class {}, htmlAttributes: { 'aria-label': 'Terms' } },
+      ModalIds.cmsContentPage,
+      page,
+    );
+    await page.present({ component: class {} }, ModalIds.videoPage, page);
+    await page.presentPopOverController({
+      component: class {},
+      id: ModalIds.outOfServiceRegionComponent,
+    });
+
+    expect(overlays.modal.created.map((m) => m.options['htmlAttributes'])).toEqual([
+      { 'aria-label': 'Choose your location' },
+      { 'aria-label': 'Terms' },
+      undefined,
+    ]);
+    // A popover's host carries aria-modal, which needs a dialog role beside it.
+    expect(overlays.popover.created[0].options['htmlAttributes']).toEqual({
+      role: 'dialog',
+      'aria-label': 'We are coming soon',
     });
   });
 

@@ -33,6 +33,7 @@ import { AlertPopoverComponent } from '../alert-popover/alert-popover.component'
 import { LoaderLayoutComponent } from '../loader-layout/loader-layout.component';
 import { CommonService } from '../services/common.service';
 import { ModalIds } from './modal-ids';
+import { namedOverlay } from './overlay-names';
 
 export type ToastPosition = 'top' | 'bottom' | 'middle';
 
@@ -160,6 +161,7 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
       cssClass: 'loader-layout',
       backdropDismiss: false,
       id: String(id),
+      htmlAttributes: { 'aria-label': text || 'Loading', 'aria-busy': 'true' },
     });
     return this.presentTracked(this.openLoaderLayouts, id, created);
   }
@@ -182,12 +184,19 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
 
   // Toasts and alerts
 
+  /** `anchor` (an element or its id) keeps the toast clear of a control it would cover. */
   async showToast(
     text: string,
     duration = 4000,
     position: ToastPosition = 'top',
+    anchor?: string | HTMLElement,
   ): Promise<HTMLIonToastElement> {
-    const toast = await this.toastCtrl.create({ message: text, duration, position });
+    const toast = await this.toastCtrl.create({
+      message: text,
+      duration,
+      position,
+      positionAnchor: anchor,
+    });
     await toast.present();
     return toast;
   }
@@ -238,7 +247,7 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
     context: C,
     callback?: (this: C, detail: OverlayDismissal) => void,
   ): Promise<HTMLIonModalElement> {
-    const modal = await this.modalCtrl.create({ ...options, id });
+    const modal = await this.modalCtrl.create({ ...namedOverlay(options, id), id });
     if (callback) {
       void modal.onDidDismiss().then((detail) => callback.call(context, detail));
     }
@@ -260,7 +269,7 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
   // Popovers
 
   async presentPopOverController(options: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popoverCtrl.create(options);
+    const popover = await this.popoverCtrl.create(namedOverlay(options, options.id, 'dialog'));
     await popover.present();
     return popover;
   }
@@ -281,6 +290,7 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
       cssClass: 'alert-popover',
       // All four are passed, so that no colour really leaves the icon uncoloured.
       componentProps: { title, content, iconName, iconColor },
+      htmlAttributes: { 'aria-label': title },
     });
   }
 

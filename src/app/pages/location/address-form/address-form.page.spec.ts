@@ -263,14 +263,42 @@ describe('AddressFormPage', () => {
     expect(overlays.modal.created[0].dismissed?.data).toEqual({ isAddressSaved: false });
   });
 
-  it('disables Save while the form is invalid and stops the pincode at six characters', async () => {
+  it('keeps Save reachable and, pressed too early, names what fails under each field', async () => {
     await open(newAddressFromMap());
     const element = fixture.nativeElement as HTMLElement;
     const save = element.querySelector('#confirm-btn') as HTMLIonButtonElement;
-    expect(save.disabled).toBe(true);
-    fill({});
+    expect(save.disabled).toBeFalsy();
+    fill({ fax: '', pincode: '6000' });
     fixture.detectChanges();
-    expect(save.disabled).toBe(false);
+    const errorText = (id: string) =>
+      (element.querySelector(`#${id}`) as HTMLIonInputElement).errorText;
+
+    await page.onFormSubmit();
+    fixture.detectChanges();
+
+    // Nothing is sent; the first message is told, and each failing field carries its own.
+    expect(overlays.toast.created.map((t) => t.options['message'])).toEqual([
+      'Enter valid Flat no',
+    ]);
+    expect(errorText('flat-no')).toBe('Enter valid Flat no');
+    expect(errorText('pincode')).toBe('Enter valid Pincode');
+    expect(errorText('street')).toBe('');
+    expect(page.addressForm.controls.fax.touched).toBe(true);
+    expect(page.addressForm.controls.fax.value).toBe('');
+    expect(page.addressForm.controls.street.value).toBe('2nd River Avenue');
+  });
+
+  it('asks for the name again from a customer whose stored name breaks the rules', async () => {
+    await open(newAddressFromMap(), userFixture({ firstname: 'R2D2 Unit' }));
+    expect(page.showNameField).toBe(true);
+    expect(page.fieldError('name')).toBe(
+      "Customer name can only have alphabets & special characters( ,.'-)",
+    );
+  });
+
+  it('stops the pincode at six characters', async () => {
+    await open(newAddressFromMap());
+    const element = fixture.nativeElement as HTMLElement;
 
     const pincode = element.querySelector('#pincode') as HTMLElement & { value?: string };
     pincode.value = '600042';

@@ -1,4 +1,4 @@
-import { Component, Injector, Input, inject } from '@angular/core';
+import { Component, ElementRef, Injector, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus';
@@ -26,6 +26,19 @@ type AddressControls = {
   landmark: FormControl<string>;
   pincode: FormControl<string>;
 };
+
+export type AddressField = keyof AddressControls;
+
+/** The message under a field that fails, after the name's own three. */
+const FIELD_MESSAGES: Record<Exclude<AddressField, 'name'>, string> = {
+  fax: 'Enter valid Flat no',
+  street: 'Enter valid Street',
+  landmark: 'Enter valid Area / Landmark',
+  pincode: 'Enter valid Pincode',
+};
+
+/** Fields in the order they are shown and checked. */
+const FIELD_ORDER: AddressField[] = ['name', 'fax', 'street', 'landmark', 'pincode'];
 
 function control(...validators: ValidatorFn[]): FormControl<string> {
   return new FormControl('', { nonNullable: true, validators });
@@ -61,18 +74,26 @@ export class AddressFormPage extends BasePage {
 
   private readonly events = inject(PubSubService);
   private readonly saveAddressService = inject(SaveAddressService);
+  private readonly host: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
 
   constructor(injector: Injector) {
     super(injector);
   }
 
-  /** The name is asked for only from a customer who has not given a usable one yet. */
+  /**
+   * The name is asked for only from a customer who has not given a usable one yet; also from
+   * one whose stored name breaks the rules, who could otherwise never save.
+   */
   get showNameField(): boolean {
     if (!this.user) {
       return false;
     }
     const firstname = this.user.firstname ?? '';
-    return firstname === this.constants.NEW_USERNAME || firstname.length < MIN_NAME_LENGTH;
+    return (
+      firstname === this.constants.NEW_USERNAME ||
+      firstname.length < MIN_NAME_LENGTH ||
+      !new RegExp(NAME_PATTERN).test(firstname)
+    );
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -93,28 +114,29 @@ export class AddressFormPage extends BasePage {
     form.name.setValue(firstname === this.constants.NEW_USERNAME ? '' : firstname);
   }
 
+  /** Why this field fails, or null while it passes. */
+  fieldError(field: AddressField): string | null {
+    const control = this.addressForm.controls[field];
+    if (control.valid) {
+      return null;
+    }
+    if (field !== 'name') {
+      return FIELD_MESSAGES[field];
+    }
+    if (control.hasError('required')) {
+      return 'Customer name cannot be empty';
+    }
+    if (control.hasError('minlength')) {
+      return 'Customer name should be at least 3 characters';
+    }
+    return "Customer name can only have alphabets & special characters( ,.'-)";
+  }
+
   /** The first reason the form cannot be saved, or null. */
   formError(): string | null {
-    const form = this.addressForm.controls;
-    const name = form.name;
-    if (name.invalid) {
-      if (name.hasError('required')) {
-        return 'Customer name cannot be empty';
-      }
-      if (name.hasError('minlength')) {
-        return 'Customer name should be at least 3 characters';
-      }
-      return "Customer name can only have alphabets & special characters( ,.'-)";
-    }
-    const checks: [FormControl<string>, string][] = [
-      [form.fax, 'Enter valid Flat no'],
-      [form.street, 'Enter valid Street'],
-      [form.landmark, 'Enter valid Area / Landmark'],
-      [form.pincode, 'Enter valid Pincode'],
-    ];
-    const failed = checks.find(([c]) => c.invalid);
+    const failed = FIELD_ORDER.find((field) => this.fieldError(field) !== null);
     if (failed) {
-      return failed[1];
+      return this.fieldError(failed);
     }
     return this.addressForm.valid ? null : 'Please enter all the fields!';
   }
@@ -133,6 +155,9 @@ export class AddressFormPage extends BasePage {
   async onFormSubmit(): Promise<void> {
     const problem = this.formError();
     if (problem) {
+      // Every failing field now shows its message; the first one takes the focus.
+      this.addressForm.markAllAsTouched();
+      await this.focusFirstFailingField();
       await this.showToast(problem);
       return;
     }
@@ -163,6 +188,14 @@ export class AddressFormPage extends BasePage {
     await this.showToast('Address Saved');
     this.events.$pub('onDeliveryAddressAdded', record);
     await this.close({ isAddressSaved: true, address: saved });
+  }
+
+  private async focusFirstFailingField(): Promise<void> {
+    const failed = FIELD_ORDER.find((field) => this.fieldError(field) !== null);
+    const input = failed
+      ? this.host.querySelector<HTMLIonInputElement>(`ion-input[formControlName="${failed}"]`)
+      : null;
+    await input?.setFocus?.();
   }
 
   onBack(): Promise<boolean> {

@@ -8,7 +8,7 @@ import { addressFixture, userFixture } from './testing/address-fixtures';
 
 @Component({
   template: `
-    <ion-radio-group [value]="groupValue">
+    <div>
       <app-address
         [skeletonMode]="skeletonMode"
         [address]="address"
@@ -17,11 +17,12 @@ import { addressFixture, userFixture } from './testing/address-fixtures';
         [hideServedBy]="hideServedBy"
         [isCurrentStoreAddress]="isCurrentStoreAddress"
         [isManageAddressMode]="isManageAddressMode"
+        [isSelected]="isSelected"
         (addressSelected)="events.push(['selected', $event])"
         (updateAddress)="events.push(['update', $event])"
         (removeAddress)="events.push(['remove', $event])"
       ></app-address>
-    </ion-radio-group>
+    </div>
   `,
   imports: [AddressCardModule, IonicModule],
 })
@@ -33,7 +34,7 @@ class HostComponent {
   hideServedBy = false;
   isCurrentStoreAddress = true;
   isManageAddressMode = false;
-  groupValue: unknown = 7001;
+  isSelected = true;
   events: [string, Address][] = [];
 }
 
@@ -76,18 +77,40 @@ describe('AddressComponent', () => {
   });
 
   it.each([
-    [true, CURRENT_STORE_CARD_IMAGE, false],
-    [false, OTHER_STORE_CARD_IMAGE, true],
+    [true, true, CURRENT_STORE_CARD_IMAGE, true],
+    [true, false, CURRENT_STORE_CARD_IMAGE, false],
+    [false, true, OTHER_STORE_CARD_IMAGE, false],
   ])(
-    'for a current-store address %s uses %s and hides the selection mark: %s',
-    (isCurrentStoreAddress, image, hiddenMark) => {
-      const el = render({ isCurrentStoreAddress });
+    'for a current-store address %s, chosen %s, uses %s and shows as chosen: %s',
+    (isCurrentStoreAddress, isSelected, image, shown) => {
+      const el = render({ isCurrentStoreAddress, isSelected });
       expect(el.querySelector('.address-card__bg')?.getAttribute('src')).toBe(image);
-      const radio = el.querySelector('ion-radio')!;
-      expect(radio.classList.contains('address-card__radio--no-mark')).toBe(hiddenMark);
-      expect((radio as HTMLIonRadioElement).value).toBe(7001);
+      const radio = el.querySelector('.address-card__radio')!;
+      expect(radio.classList.contains('address-card__radio--checked')).toBe(shown);
+      expect(radio.getAttribute('aria-hidden')).toBe('true');
+      expect(el.querySelector('.address-card')!.getAttribute('aria-current')).toBe(
+        shown ? 'true' : null,
+      );
     },
   );
+
+  it('in the selection face is one button that Enter and Space choose, as a tap does', () => {
+    const el = render();
+    const card = el.querySelector('.address-card') as HTMLElement;
+    expect(card.getAttribute('role')).toBe('button');
+    expect(card.tabIndex).toBe(0);
+    for (const key of ['Enter', ' ', 'a']) {
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      card.dispatchEvent(press);
+      // Space would also scroll the list under the card.
+      expect(press.defaultPrevented).toBe(key !== 'a');
+    }
+    expect(host.events).toEqual([
+      ['selected', host.address],
+      ['selected', host.address],
+    ]);
+    expect(el.querySelectorAll('[tabindex="0"], button, ion-radio')).toHaveLength(1);
+  });
 
   it('sizes the background 20 pixels taller than the text block', () => {
     const el = render();
@@ -108,7 +131,9 @@ describe('AddressComponent', () => {
 
   it('in the manage face has edit and delete instead of the radio, each raising only its own event', () => {
     const el = render({ isManageAddressMode: true });
-    expect(el.querySelector('ion-radio')).toBeNull();
+    expect(el.querySelector('.address-card__radio')).toBeNull();
+    // The card itself is no control here: its buttons are.
+    expect(el.querySelector('.address-card')!.getAttribute('role')).toBeNull();
     (el.querySelector('.address-card__edit') as HTMLElement).click();
     (el.querySelector('.address-card__delete') as HTMLElement).click();
     expect(host.events).toEqual([

@@ -29,6 +29,8 @@ export class AddressComponent implements AfterViewChecked {
   @Input() hideServedBy = false;
   @Input() isCurrentStoreAddress = false;
   @Input() isManageAddressMode = false;
+  /** The list's current choice (the cart's address); shown only on a current-store card. */
+  @Input() isSelected = false;
 
   @Output() readonly addressSelected = new EventEmitter<Address>();
   @Output() readonly updateAddress = new EventEmitter<Address>();
@@ -39,6 +41,11 @@ export class AddressComponent implements AfterViewChecked {
 
   get backgroundImage(): string {
     return this.isCurrentStoreAddress ? CURRENT_STORE_CARD_IMAGE : OTHER_STORE_CARD_IMAGE;
+  }
+
+  /** An address of another store never shows as chosen. */
+  get showsSelected(): boolean {
+    return this.isSelected && this.isCurrentStoreAddress;
   }
 
   get showServedBy(): boolean {
@@ -58,6 +65,12 @@ export class AddressComponent implements AfterViewChecked {
     if (this.address) {
       this.addressSelected.emit(this.address);
     }
+  }
+
+  /** Enter and Space choose the card as a tap does; Space must not scroll the list too. */
+  onCardKey(event: Event): void {
+    event.preventDefault();
+    this.onCardTap();
   }
 
   onEdit(event: Event): void {

@@ -297,6 +297,7 @@ describe('IntroPage', () => {
     expect(overlays.modal.created[0].options).toEqual({
       component: CmsContentPage,
       componentProps: { pageId, title },
+      htmlAttributes: { 'aria-label': title },
       id: 'cmsContentPage',
     });
   });

@@ -5,9 +5,12 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  QueryList,
   ViewChild,
+  ViewChildren,
   inject,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -81,6 +84,8 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
 
   @ViewChild('phoneInput') private phoneInput?: ElementRef<HTMLInputElement>;
   @ViewChild('signup') private signup?: ElementRef<HTMLElement>;
+  @ViewChild('skip') private skip?: ElementRef<HTMLElement>;
+  @ViewChildren('bullet') private bullets?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly route = inject(ActivatedRoute);
   private readonly formBuilder = inject(FormBuilder);
@@ -89,6 +94,7 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
   private readonly recaptcha = inject(GoogleRecaptchaService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly document = inject(DOCUMENT);
   private queryParams?: Subscription;
   private autoplay?: ReturnType<typeof setInterval>;
   private swipeStartX: number | null = null;
@@ -141,7 +147,13 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
   async presentOtpPage(): Promise<void> {
     const phone = this.logInOtpForm.controls.phoneNumber.value;
     if (this.logInOtpForm.invalid) {
-      await this.showToast('Please enter 10 digit mobile number', 2000);
+      // Below the skip button, which a toast at the top would cover.
+      await this.showToast(
+        'Please enter 10 digit mobile number',
+        2000,
+        'top',
+        this.skip?.nativeElement,
+      );
       return;
     }
     await this.presentLoader('Sending OTP');
@@ -188,7 +200,11 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
 
   showCMSPage(pageId: number, title: string): Promise<HTMLIonModalElement> {
     return this.present(
-      { component: CmsContentPage, componentProps: { pageId, title } },
+      {
+        component: CmsContentPage,
+        componentProps: { pageId, title },
+        htmlAttributes: { 'aria-label': title },
+      },
       ModalIds.cmsContentPage,
       this,
     );
@@ -241,8 +257,30 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
       ? (index + count) % count
       : Math.min(Math.max(index, 0), count - 1);
     this.revealAround(this.currentSlide);
-    // A slide chosen by hand gets its full time before the next one comes.
-    this.startAutoplay();
+    // A slide chosen by hand gets its full time before the next one comes; autoplay that
+    // focus in the carousel stopped stays stopped.
+    if (this.autoplay !== undefined) {
+      this.startAutoplay();
+    }
+  }
+
+  /** Arrow keys, Home and End move between the pager's bullets, which hold one tab stop. */
+  onBulletKey(event: KeyboardEvent): void {
+    const last = this.introBanners.length - 1;
+    const target: Record<string, number> = {
+      ArrowRight: this.currentSlide + 1,
+      ArrowLeft: this.currentSlide - 1,
+      Home: 0,
+      End: last,
+    };
+    const next = target[event.key];
+    if (next === undefined) {
+      return;
+    }
+    event.preventDefault();
+    this.goToSlide(next);
+    this.changeDetector.detectChanges();
+    this.bullets?.get(this.currentSlide)?.nativeElement.focus();
   }
 
   onSwipeStart(event: PointerEvent): void {
@@ -260,14 +298,19 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     }
   }
 
+  private prefersLessMotion(): boolean {
+    return this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  }
+
   /** Timers and outside events change what the view shows outside its own events. */
   private refresh(): void {
     this.changeDetector.markForCheck();
   }
 
-  private startAutoplay(): void {
+  /** Pictures move by themselves unless the visitor asked for less motion. */
+  startAutoplay(): void {
     this.stopAutoplay();
-    if (this.slideOpts.autoplay && this.introBanners.length > 1) {
+    if (this.slideOpts.autoplay && this.introBanners.length > 1 && !this.prefersLessMotion()) {
       this.autoplay = setInterval(() => {
         this.currentSlide = (this.currentSlide + 1) % this.introBanners.length;
         this.revealAround(this.currentSlide);
@@ -287,7 +330,8 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
     this.refresh();
   }
 
-  private stopAutoplay(): void {
+  /** Also while keyboard focus is in the carousel, so a chosen picture stays. */
+  stopAutoplay(): void {
     clearInterval(this.autoplay);
     this.autoplay = undefined;
   }

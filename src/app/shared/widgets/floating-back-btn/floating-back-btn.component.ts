@@ -10,6 +10,15 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       </ion-fab-button>
     </ion-fab>
   `,
+  // White with a brand arrow: it shows on the white pages and on the brand band alike.
+  styles: `
+    ion-fab-button {
+      --background: #fff;
+      --background-activated: #f3e3e5;
+      --color: var(--ion-color-primary);
+      --box-shadow: 0 2px 8px rgba(0, 0, 0, 0.25);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

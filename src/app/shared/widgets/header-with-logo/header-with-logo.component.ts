@@ -14,10 +14,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     .header-with-logo {
       text-align: center;
     }
+    /* The box keeps 80% of the width; the picture is drawn inside it at a header's height. */
     .header-with-logo__img {
       display: block;
       width: 80%;
-      margin: 0 auto;
+      height: 36px;
+      margin: 10px auto;
+      object-fit: contain;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
