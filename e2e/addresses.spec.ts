@@ -1,21 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { footerForward, screenshot } from './support/journey';
 import { freshNumber, signIn, stored } from './support/session';
 
-const SCREENS = 'tmp/screens';
 const REFUSAL = 'Your default delivery address cannot be deleted.';
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENS, { recursive: true });
-  // Let entering animations finish, so the picture shows the settled screen.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SCREENS}/${name}.png` });
-}
-
-function footerForward(scope: Locator): Locator {
-  return scope.locator('app-mlova-footer-buttons .mlova-footer__forward');
-}
 
 interface FormValues {
   name?: string;

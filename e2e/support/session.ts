@@ -141,8 +141,8 @@ export async function signIn(page: Page, number: string): Promise<void> {
 }
 
 /** A fresh number per run, so a journey never meets a customer left by an earlier one. */
-export function freshNumber(): string {
-  return '8' + String(Date.now()).slice(-9);
+export function freshNumber(firstDigit = '8'): string {
+  return firstDigit + String(Date.now()).slice(-9);
 }
 
 /**

@@ -407,6 +407,7 @@ describe('AppComponent', () => {
           backdropDismiss: false,
           showBackdrop: true,
           cssClass: 'app-update-popover',
+          htmlAttributes: { role: 'dialog' },
         },
       ]);
       expect(component.updatePage).toBe(overlays.popover.created[0]);
@@ -696,6 +697,7 @@ describe('AppComponent', () => {
             component: OutOfStockComponent,
             componentProps: { outOfStockItems: [lines[2]] },
             cssClass: 'oos-alert',
+            htmlAttributes: { role: 'dialog' },
           },
         ]);
 

@@ -158,7 +158,8 @@ export class AddressFormPage extends BasePage {
       // Every failing field now shows its message; the first one takes the focus.
       this.addressForm.markAllAsTouched();
       await this.focusFirstFailingField();
-      await this.showToast(problem);
+      // At the bottom: at the top it would cover the header and its back arrow.
+      await this.showToast(problem, 4000, 'bottom');
       return;
     }
     const record = this.buildRecord();

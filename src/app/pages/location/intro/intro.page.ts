@@ -299,7 +299,9 @@ export class IntroPage extends BaseLocationComponent implements OnInit, OnDestro
   }
 
   private prefersLessMotion(): boolean {
-    return this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    return (
+      this.document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false
+    );
   }
 
   /** Timers and outside events change what the view shows outside its own events. */
