@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { DEMO_API_ORIGIN, expect, test } from './support/fixtures';
-import { footerForward, screenshot } from './support/journey';
+import { footerForward, openInApp, screenshot } from './support/journey';
 import { DEMO_OTP, freshNumber, signIn } from './support/session';
 
 /** A seeded customer with one saved address in Velachery. */
@@ -100,7 +100,7 @@ test.describe('sign-in, location and addresses for everyone', () => {
     );
     await checkScreen(page, 'a11y-address-picker');
 
-    await page.goto('/manage-addresses');
+    await openInApp(page, '/manage-addresses');
     const manage = page.locator('app-manage-addresses');
     await expect(manage.locator('app-address .address-card')).toHaveCount(1);
     await checkScreen(page, 'a11y-manage-addresses');
@@ -256,7 +256,7 @@ test.describe('sign-in, location and addresses for everyone', () => {
     await page.goto('about:blank');
     await signIn(page, number);
     await expect(picker.locator('.address-card__name')).toHaveText('Ravi Kumar');
-    await page.goto('/manage-addresses');
+    await openInApp(page, '/manage-addresses');
     await page.locator('.address-card__edit').click();
     await expect(map.getByTestId('demo-map')).toBeVisible();
     await footerForward(map).click();
@@ -298,7 +298,7 @@ test.describe('failures keep what the customer typed', () => {
     await page.locator('#otp0').click();
     await page.keyboard.type(DEMO_OTP);
     await expect(page).toHaveURL(/\/address-picker$/);
-    await page.goto('/manage-addresses');
+    await openInApp(page, '/manage-addresses');
     await page.locator('.address-card__edit').click();
     const map = page.locator('app-map');
     await expect(map.getByTestId('demo-map')).toBeVisible();
