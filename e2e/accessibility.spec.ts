@@ -65,6 +65,15 @@ test.describe('sign-in, location and addresses for everyone', () => {
     await screenshot(page, 'a11y-intro-notice');
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
+    // The terms: a named modal whose back button never covers the text.
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(page.getByRole('dialog', { name: 'Terms & Conditions' })).toBeVisible();
+    const terms = page.locator('app-cms-content');
+    await expect(terms.getByText('Freshness promise')).toBeVisible();
+    await checkScreen(page, 'a11y-terms');
+    await terms.getByRole('button', { name: 'Back' }).click();
+    await expect(terms).toHaveCount(0);
+
     // The map, its search results and the out-of-region popover, as a guest at Tambaram.
     await page.locator('#skip-btn').click();
     const map = page.locator('app-map');
