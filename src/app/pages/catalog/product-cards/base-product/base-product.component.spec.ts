@@ -129,12 +129,14 @@ describe('BaseProductComponent', () => {
         cssClass: 'weight-info-popover',
         event: tap,
         id: 'zorviPricePopoverComponent',
+        htmlAttributes: { role: 'dialog' },
       },
       {
         component: WeightInfoComponent,
         componentProps: { content: WEIGHT_INFO_TEXT },
         cssClass: 'weight-info-popover',
         event: tap,
+        htmlAttributes: { role: 'dialog' },
       },
     ]);
     expect(WEIGHT_INFO_TEXT).toBe(
