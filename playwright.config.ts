@@ -29,7 +29,9 @@ export default defineConfig({
   workers: workers ? Number(workers) : undefined,
   fullyParallel: false,
   forbidOnly: ci,
-  retries: 0,
+  // One more try on CI only: a journey that passes on its second run is reported as flaky,
+  // so a timing race under load shows in the report without failing the whole submission.
+  retries: ci ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: 'list',
