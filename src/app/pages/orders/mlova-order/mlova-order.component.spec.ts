@@ -56,6 +56,7 @@ describe('MlovaOrderComponent', () => {
     );
     expect(stars.filter((s) => s === 'star').length).toBe(filled);
     expect(stars.length).toBe(5);
+    expect(el.querySelector('#rate-us')!.textContent!.trim()).toBe(`Rated ${rating} out of 5`);
   });
 
   it('confirms a reason, lets "No" keep the reasons open, and reloads after the cancel', async () => {
