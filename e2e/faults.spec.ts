@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import type { DemoControl } from './support/demo-control';
 import { DEMO_API_ORIGIN, expect, test } from './support/fixtures';
+import { openInApp } from './support/journey';
 import { SEEDED_PHONE, openAsStoredCustomer } from './support/session';
 
 /**
@@ -171,9 +172,11 @@ const ROAD: RoadStep[] = [
     requests: [{ method: 'GET', path: 'user/fetch/' }],
     reach: async (ctx) => {
       await signedInOn(ctx, '/intro');
+      // The start-up chain fetches the customer too; only the page's own refresh is under test.
+      await ctx.page.waitForLoadState('networkidle');
     },
     act: async ({ page }) => {
-      await page.goto('/manage-addresses');
+      await openInApp(page, '/manage-addresses');
     },
     usable: (page) => forward(manage(page)),
   },
