@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { SharedModule } from '../../../../shared/shared.module';
+import { QuoteMessageComponent } from './quote-message.component';
+
+@NgModule({
+  declarations: [QuoteMessageComponent],
+  imports: [SharedModule],
+  exports: [QuoteMessageComponent],
+})
+export class QuoteMessageModule {}
