@@ -1,4 +1,4 @@
-import { clock, localDateAfter } from '../clock';
+import { clock, localDateAfter, localTimestamp } from '../clock';
 import { knownStore, requireCustomer, requireSameCustomer } from '../guards';
 import { ok, requiredQuery, results } from '../reply';
 import { CustomerRecord } from '../records';
@@ -6,6 +6,13 @@ import { Route } from '../server';
 import { state } from '../state';
 
 const MEMBER_GROUP = 4;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DD HH:MM:SS" `days` days from now, as the API writes membership times. */
+function timestampAfter(now: number, days: number): string {
+  return localTimestamp(now + days * DAY_MS);
+}
 
 /** The status row of a member, a lapsed or pending one, or somebody who never joined. */
 function membershipStatus(customer: CustomerRecord, now: number): Record<string, unknown> {
@@ -28,10 +35,10 @@ function membershipStatus(customer: CustomerRecord, now: number): Record<string,
       ...row,
       id,
       created_at: localDateAfter(now, -20),
-      start_time: localDateAfter(now, -20),
-      end_time: localDateAfter(now, 10),
+      start_time: timestampAfter(now, -20),
+      end_time: timestampAfter(now, 10),
       days_left: 10,
-      amount_saved: 180,
+      amount_saved: 1234.6,
       free_order_count: 4,
       is_active: true,
       status: 'active',
@@ -42,10 +49,12 @@ function membershipStatus(customer: CustomerRecord, now: number): Record<string,
     return {
       ...row,
       id,
-      created_at: localDateAfter(now, -100),
-      start_time: localDateAfter(now, -100),
-      end_time: localDateAfter(now, -10),
-      amount_saved: 640,
+      created_at: localDateAfter(now, -93),
+      start_time: timestampAfter(now, -93),
+      end_time: timestampAfter(now, -3),
+      // The API counts the days since the end as negative.
+      days_left: -3,
+      amount_saved: 320,
       status: 'expired',
       message: 'Your Zorvi membership has expired',
     };

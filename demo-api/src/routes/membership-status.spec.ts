@@ -28,8 +28,9 @@ describe('membership status', () => {
     // phone, is_active, status, days left, end time in the past
     ['9123456780', true, 'active', 10, false],
     ['9876543210', false, 'inactive', 0, null],
-    ['9445566778', false, 'expired', 0, true],
+    ['9445566778', false, 'expired', -3, true],
     ['9556677889', false, 'pending', 0, null],
+    ['9667788990', true, 'active', 10, false],
   ])('%s: active %s, %s, %s days left', async (phone, active, status, daysLeft, ended) => {
     const user = await signIn(api, phone, DEMO_OTP);
     const reply = await api.get(
@@ -43,7 +44,25 @@ describe('membership status', () => {
     if (ended === null) {
       expect(row['end_time']).toBeNull();
     } else {
-      expect(Date.parse(row['end_time']) < NOW).toBe(ended);
+      expect(row['end_time']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect(row['end_time'] < '2025-03-05 09:00:00').toBe(ended);
     }
+  });
+
+  it('times are local "YYYY-MM-DD HH:MM:SS" from the demo clock; saved amounts keep their paise', async () => {
+    const arjun = await signIn(api, '9123456780', DEMO_OTP);
+    const [active] = (
+      await api.get(`customer_vip/v2/status/?customer_id=${arjun.entity_id}`, arjun.token)
+    ).body as Record<string, any>[];
+    expect(active).toMatchObject({
+      start_time: '2025-02-13 09:00:00',
+      end_time: '2025-03-15 09:00:00',
+      amount_saved: 1234.6,
+    });
+    const karthik = await signIn(api, '9445566778', DEMO_OTP);
+    const [expired] = (
+      await api.get(`customer_vip/v2/status/?customer_id=${karthik.entity_id}`, karthik.token)
+    ).body as Record<string, any>[];
+    expect(expired).toMatchObject({ end_time: '2025-03-02 09:00:00', amount_saved: 320 });
   });
 });

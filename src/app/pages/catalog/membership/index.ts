@@ -11,3 +11,7 @@ export { ZorviSavingsMessageComponent } from './widgets/zorvi-savings-message.co
 export { ZorviSavingsMessageModule } from './widgets/zorvi-savings-message.module';
 export { ZorviSavingsSplitupComponent } from './widgets/zorvi-savings-splitup.component';
 export { ZorviSavingsSplitupModule } from './widgets/zorvi-savings-splitup.module';
+export { ZorviDetailsComponent } from './zorvi-details/zorvi-details.component';
+export { ZorviDetailsModule } from './zorvi-details/zorvi-details.module';
+export { ZorviDetailSliderPage } from './zorvi-detail-slider/zorvi-detail-slider.page';
+export { ZorviDetailSliderModule } from './zorvi-detail-slider/zorvi-detail-slider.module';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector } from '@angular/core';
-import { BasePage } from '../../../shared/base-page/base-page';
-import type { DrawerState } from '../../../shared/widgets/slide-drawer/slide-drawer.component';
+import { DrawerPage } from '../../../shared/base-page/drawer-page';
+import { ModalIds } from '../../../shared/base-page/modal-ids';
 
 /** The plan card in a bottom drawer that any screen can open over itself. */
 @Component({
@@ -20,27 +20,10 @@ import type { DrawerState } from '../../../shared/widgets/slide-drawer/slide-dra
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SubscriptionProductSliderComponent extends BasePage {
+export class SubscriptionProductSliderComponent extends DrawerPage {
+  protected readonly drawerId = ModalIds.subscriptionProductSliderPage;
+
   constructor(injector: Injector) {
     super(injector);
-  }
-
-  async dismissPage(): Promise<void> {
-    try {
-      await this.dismissModalController(
-        undefined,
-        undefined,
-        this.mlovaModals.subscriptionProductSliderPage,
-      );
-    } catch (error) {
-      // Already closed by its opener.
-      console.warn('Plan drawer was already closed', error);
-    }
-  }
-
-  drawerStateChanged(state: DrawerState): void {
-    if (state === 'bottom') {
-      void this.dismissPage();
-    }
   }
 }
