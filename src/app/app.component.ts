@@ -235,7 +235,8 @@ export class AppComponent extends BasePage implements AfterContentInit {
   }
 
   registerSubscribers(): void {
-    if (this.platform.isNative()) {
+    // The demo build plays the shell's listeners in the browser, over its kit stand-ins.
+    if (this.platform.isNative() || this.constants.settings.demo) {
       this.mlovaNotif.registerListener(this.branchService);
       this.mlovaNotif.registerListener(this.firebaseService);
       this.mlovaNotif.registerListener(this.appsFlyerService);

@@ -21,7 +21,14 @@ export interface Environment {
   androidPackageId: string;
   /** "itms-apps://…/in/app/<slug>/id<number>" */
   iosStoreUrl: string;
+  /** The attribution short link that means "open order tracking" (AppsFlyer). */
   appsflyerTrackLink: string;
+  /** The same for Branch: a session opened through it opens order tracking. */
+  branchTrackLink: string;
+  /** AppsFlyer's developer key of the app (22 letters and digits). */
+  appsflyerDevKey: string;
+  /** The app's numeric store id on iOS, for AppsFlyer. */
+  appsflyerIosAppId: string;
   freshchat: { id: string; key: string };
   razorpayKey: string;
   /** Address of the Razorpay checkout script (https, on an origin in allowedScriptOrigins). */

@@ -10,6 +10,9 @@ export const environment: Environment = {
   androidPackageId: 'com.test.app',
   iosStoreUrl: 'itms-apps://apps.apple.com/in/app/test-app/id1234567890',
   appsflyerTrackLink: 'https://test.onelink.me/AbCd/track',
+  branchTrackLink: 'https://test.app.link/track',
+  appsflyerDevKey: 'TestDevKey000000000000',
+  appsflyerIosAppId: '1234567890',
   freshchat: {
     id: '00000000-0000-0000-0000-000000000000',
     key: '00000000-0000-0000-0000-000000000000',

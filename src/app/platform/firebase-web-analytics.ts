@@ -23,6 +23,10 @@ export const ANALYTICS_KIT = new InjectionToken<AnalyticsKit | null>('AnalyticsK
 export class FirebaseWebAnalytics implements WebAnalyticsPort {
   private readonly kit = inject(ANALYTICS_KIT);
 
+  available(): boolean {
+    return this.kit !== null;
+  }
+
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     await this.kit?.logEvent({ name, params });
   }

@@ -32,6 +32,12 @@ import { RecaptchaCaptcha } from './recaptcha-captcha';
 import { MAP_KIT } from './map-kit.port';
 import { BrowserMapKit } from './browser-map-kit';
 import { BOT_KIT, BotKitLoader, lazyBotKit } from './bot-kit.port';
+import { BRANCH_KIT } from './branch-kit.port';
+import { CordovaBranchKit } from './cordova-branch-kit';
+import { APPSFLYER_KIT } from './apps-flyer-kit.port';
+import { CordovaAppsFlyerKit } from './cordova-apps-flyer-kit';
+import { FB_EVENTS_KIT } from './fb-events-kit.port';
+import { CordovaFbEventsKit } from './cordova-fb-events-kit';
 import { DEMO_KIT_PROVIDERS } from './demo-kits';
 
 /** The vendor's bot widget; its code is fetched at the first open of the bot. */
@@ -60,5 +66,8 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: CAPTCHA_PORT, useClass: RecaptchaCaptcha },
   { provide: MAP_KIT, useClass: BrowserMapKit },
   { provide: BOT_KIT, useFactory: freshbotsKit, deps: [DOCUMENT] },
+  { provide: BRANCH_KIT, useClass: CordovaBranchKit },
+  { provide: APPSFLYER_KIT, useClass: CordovaAppsFlyerKit },
+  { provide: FB_EVENTS_KIT, useClass: CordovaFbEventsKit },
   ...DEMO_KIT_PROVIDERS,
 ];

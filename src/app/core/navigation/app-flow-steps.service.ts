@@ -7,11 +7,9 @@ import type { AppState } from '../../store/app-state';
 import { selectUserState } from '../../store/user/user.selectors';
 import type { UserState } from '../../store/user/user.state';
 
-/**
- * How long a screen waits for the attribution kit's latest link before it goes on without it;
- * a kit that never answers must not hold the screen for ever.
- */
-export const ATTRIBUTION_WAIT_MS = 5000;
+import { ATTRIBUTION_WAIT_MS } from './attribution-wait';
+
+export { ATTRIBUTION_WAIT_MS };
 
 /** Waits that screens go through when they start. */
 @Injectable({ providedIn: 'root' })

@@ -1,73 +1,9 @@
-import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ServerRecord } from '../../models';
 import {
   FAKE_PLATFORM_PROVIDERS,
   FakePushMessaging,
-  FakeShellBridge,
 } from '../../platform/testing';
-import { BranchService } from './branch.service';
 import { FirebaseService } from './firebase.service';
-
-@Injectable()
-class KitBranch extends BranchService {
-  answer?: Promise<ServerRecord | undefined>;
-  protected override latestReferringParams(): Promise<ServerRecord | undefined> | undefined {
-    return this.answer;
-  }
-}
-
-describe('BranchService', () => {
-  let shell: FakeShellBridge;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...FAKE_PLATFORM_PROVIDERS, KitBranch] });
-    shell = TestBed.inject(FakeShellBridge);
-  });
-
-  it('resolves true at once outside the native shell and stays unloaded', async () => {
-    const branch = TestBed.inject(KitBranch);
-    branch.answer = new Promise(() => undefined);
-    await expect(branch.getLatestBranchData()).resolves.toBe(true);
-    expect(branch.isLoaded).toBe(false);
-    expect(branch.redirectionLink).toBeUndefined();
-  });
-
-  it('takes the latest referring link in the shell and is loaded afterwards', async () => {
-    shell.platform = 'android';
-    const branch = TestBed.inject(KitBranch);
-    branch.answer = Promise.resolve({ c_redirection_link: 'product_fish-curry-cut' });
-    await expect(branch.getLatestBranchData()).resolves.toBe(true);
-    expect(branch.isLoaded).toBe(true);
-    expect(branch.redirectionLink?.isProductLink).toBe(true);
-    expect(branch.redirectionLink?.key).toBe('fish-curry-cut');
-
-    // Once loaded, a later read neither asks the kit nor replaces the pending link.
-    branch.redirectionLink = undefined;
-    branch.answer = Promise.resolve({ c_redirection_link: 'cart_' });
-    await branch.getLatestBranchData();
-    expect(branch.redirectionLink).toBeUndefined();
-  });
-
-  it('stays pending while the kit does not answer', async () => {
-    shell.platform = 'ios';
-    const branch = TestBed.inject(KitBranch);
-    branch.answer = new Promise(() => undefined);
-    let settled = false;
-    void branch.getLatestBranchData().then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(settled).toBe(false);
-    expect(branch.isLoaded).toBe(false);
-  });
-
-  it('resolves in the shell without a kit and sets no link', async () => {
-    shell.platform = 'android';
-    const branch = TestBed.inject(BranchService);
-    await expect(branch.getLatestBranchData()).resolves.toBe(true);
-    expect(branch.isLoaded).toBe(true);
-    expect(branch.redirectionLink).toBeUndefined();
-  });
-});
 
 describe('FirebaseService', () => {
   it('passes on every push message and asks for the permission on resume', () => {

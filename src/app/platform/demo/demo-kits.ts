@@ -10,6 +10,12 @@ import { DemoCaptcha } from './demo-captcha';
 import { DemoDocumentDb } from './demo-document-db';
 import { DemoPushMessaging } from './demo-push-messaging';
 import { DemoWebAnalytics } from './demo-web-analytics';
+import { BRANCH_KIT } from '../branch-kit.port';
+import { APPSFLYER_KIT } from '../apps-flyer-kit.port';
+import { FB_EVENTS_KIT } from '../fb-events-kit.port';
+import { DemoBranchKit } from './demo-branch-kit';
+import { DemoAppsFlyerKit } from './demo-apps-flyer-kit';
+import { DemoFbEventsKit } from './demo-fb-events-kit';
 
 /** The demo bot panel; its code is fetched at the first open of the bot. */
 function demoBotKit(document: Document): BotKitLoader {
@@ -27,4 +33,7 @@ export const DEMO_KIT_PROVIDERS: Provider[] = [
   { provide: WEB_ANALYTICS, useClass: DemoWebAnalytics },
   { provide: DOCUMENT_DB, useClass: DemoDocumentDb },
   { provide: BOT_KIT, useFactory: demoBotKit, deps: [DOCUMENT] },
+  { provide: BRANCH_KIT, useClass: DemoBranchKit },
+  { provide: APPSFLYER_KIT, useClass: DemoAppsFlyerKit },
+  { provide: FB_EVENTS_KIT, useClass: DemoFbEventsKit },
 ];

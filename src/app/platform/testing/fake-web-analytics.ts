@@ -2,6 +2,13 @@ import { AnalyticsParams, WebAnalyticsPort } from '../web-analytics.port';
 import { FakeMethod } from './fake-method';
 
 export class FakeWebAnalytics implements WebAnalyticsPort {
+  /** Set false to play a build without the kit. */
+  isAvailable = true;
+
+  available(): boolean {
+    return this.isAvailable;
+  }
+
   readonly stubs = {
     logEvent: new FakeMethod<[string, AnalyticsParams | undefined], void>(undefined),
     setUserId: new FakeMethod<[string | null], void>(undefined),

@@ -39,6 +39,12 @@ import { FakeSafeBrowser } from './fake-safe-browser';
 import { FakeRazorpayCheckout } from './fake-razorpay-checkout';
 import { BOT_KIT } from '../bot-kit.port';
 import { FakeBotKit } from './fake-bot-kit';
+import { BRANCH_KIT } from '../branch-kit.port';
+import { APPSFLYER_KIT } from '../apps-flyer-kit.port';
+import { FB_EVENTS_KIT } from '../fb-events-kit.port';
+import { FakeBranchKit } from './fake-branch-kit';
+import { FakeAppsFlyerKit } from './fake-apps-flyer-kit';
+import { FakeFbEventsKit } from './fake-fb-events-kit';
 
 export { FakeMethod } from './fake-method';
 export { FakeShellBridge } from './fake-shell-bridge';
@@ -71,6 +77,9 @@ export type { FakeSdkAnswer } from './fake-hyper-sdk';
 export { FakeSafeBrowser } from './fake-safe-browser';
 export { FakeRazorpayCheckout } from './fake-razorpay-checkout';
 export { FakeBotKit } from './fake-bot-kit';
+export { FakeBranchKit } from './fake-branch-kit';
+export { FakeAppsFlyerKit } from './fake-apps-flyer-kit';
+export { FakeFbEventsKit } from './fake-fb-events-kit';
 
 /** Tests inject a fake by its class to script it; the app's code gets it through the port token. */
 function fake(token: unknown, fakeClass: new () => unknown): Provider[] {
@@ -104,4 +113,7 @@ export const FAKE_PLATFORM_PROVIDERS: Provider[] = [
     useFactory: (kit: FakeBotKit) => () => Promise.resolve(kit),
     deps: [FakeBotKit],
   },
+  ...fake(BRANCH_KIT, FakeBranchKit),
+  ...fake(APPSFLYER_KIT, FakeAppsFlyerKit),
+  ...fake(FB_EVENTS_KIT, FakeFbEventsKit),
 ];
