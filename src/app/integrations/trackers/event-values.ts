@@ -18,10 +18,11 @@ export function asNumber(value: unknown): number {
 
 /**
  * The parts of an event whose argument is a list (the cart line, the cart state, the source):
- * the list when it came as one argument, else the arguments themselves.
+ * the list when it came as the first argument (what follows it is not used), else the
+ * arguments themselves.
  */
 export function listArg(args: readonly unknown[]): unknown[] {
-  return args.length === 1 && Array.isArray(args[0]) ? (args[0] as unknown[]) : [...args];
+  return Array.isArray(args[0]) ? (args[0] as unknown[]) : [...args];
 }
 
 export function cartLines(cart: CartState | null | undefined): SaleOrderItem[] {
