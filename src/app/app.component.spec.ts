@@ -34,6 +34,7 @@ import { GetStorePropertyService } from './services/composite/get-store-property
 import { AlertPopoverComponent } from './shared/alert-popover/alert-popover.component';
 import { OutOfStockComponent } from './shared/out-of-stock/out-of-stock.component';
 import { FakeOverlays, provideBasePageTesting } from './shared/testing';
+import { provideMemoryStorage } from './core/storage/testing/memory-storage';
 import type { AppState } from './store/app-state';
 import type { CartState } from './store/cart/cart.state';
 import { type CatalogState, initialCatalogState } from './store/catalog/catalog.state';
@@ -88,6 +89,7 @@ describe('AppComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         ...provideBasePageTesting(state),
+        provideMemoryStorage(),
         { provide: ROUTES, multi: true, useValue: routes },
         {
           provide: GetStorePropertyService,

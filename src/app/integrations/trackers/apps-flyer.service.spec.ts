@@ -165,7 +165,7 @@ describe('AppsFlyerService events', () => {
     hub.registerListener(appsFlyer);
     hub.startListening();
     TestBed.inject(PubSubService).$pub(key, ...args);
-    await settle();
+    await vi.waitFor(() => expect(kit.sent.length).toBe(expected.length));
     await settle();
     vi.restoreAllMocks();
     expect(kit.sent).toEqual(expected);

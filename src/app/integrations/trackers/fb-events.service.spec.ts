@@ -89,6 +89,7 @@ describe('FbEventsService events', () => {
     hub.registerListener(fb);
     hub.startListening();
     TestBed.inject(PubSubService).$pub(key, ...args);
+    await vi.waitFor(() => expect(kit.stubs.logEvent.calls.length).toBe(events.length));
     await settle();
     expect(kit.stubs.logEvent.calls).toEqual(events);
     expect(kit.stubs.logPurchase.calls).toEqual(purchases);
