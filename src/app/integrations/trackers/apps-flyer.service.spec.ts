@@ -46,8 +46,22 @@ describe('AppsFlyerService start and attribution', () => {
     log.mockRestore();
     expect(kit.stubs.registerOnAppOpenAttribution.callCount).toBe(2);
     expect(kit.stubs.initSdk.calls).toEqual([
-      [{ devKey: 'TestDevKey000000000000', isDebug: false, onInstallConversionDataListener: true, appId: '1234567890' }],
-      [{ devKey: 'TestDevKey000000000000', isDebug: false, onInstallConversionDataListener: true, appId: '1234567890' }],
+      [
+        {
+          devKey: 'TestDevKey000000000000',
+          isDebug: false,
+          onInstallConversionDataListener: true,
+          appId: '1234567890',
+        },
+      ],
+      [
+        {
+          devKey: 'TestDevKey000000000000',
+          isDebug: false,
+          onInstallConversionDataListener: true,
+          appId: '1234567890',
+        },
+      ],
     ]);
   });
 
@@ -62,7 +76,14 @@ describe('AppsFlyerService start and attribution', () => {
     const { kit, appsFlyer, memory } = setUp();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     appsFlyer.onPlatformReady();
-    kit.attribute(attribution({ c_campaign_id: 'AF-1', c_campaign_name: 'Diwali', install_time: '2027-01-01 10:00:00.000', c_redirection_link: 'product_a' }));
+    kit.attribute(
+      attribution({
+        c_campaign_id: 'AF-1',
+        c_campaign_name: 'Diwali',
+        install_time: '2027-01-01 10:00:00.000',
+        c_redirection_link: 'product_a',
+      }),
+    );
     kit.attribute(attribution({ c_redirection_link: 'category_b' }));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     kit.attribute('{not json');
@@ -91,7 +112,9 @@ describe('AppsFlyerService start and attribution', () => {
     vi.useFakeTimers();
     try {
       const { kit, appsFlyer, browser, orders } = setUp(patch);
-      orders.answer = of([new SaleOrder().deserialize({ increment_id: '100070004', status: 'complete' })!]);
+      orders.answer = of([
+        new SaleOrder().deserialize({ increment_id: '100070004', status: 'complete' })!,
+      ]);
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       appsFlyer.onPlatformReady();
       kit.attribute(attribution({ link: TRACK, af_dp: 'https://api.test/track/' }));
@@ -147,17 +170,57 @@ describe('AppsFlyerService events', () => {
 
   it.each<[string, StatePatch, unknown[], [string, Record<string, unknown>][]]>([
     ['onHomePageOpen', guest, [], [['af_home_page', guestCommon]]],
-    ['onReferralCodeShared', signedIn(), ['WhatsApp'], [['af_referral_code_initiated', { social_network: 'WhatsApp', ...common }]]],
-    ['cart:itemAdded', signedIn(), [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.addOn]], [
-      ['af_add_to_cart', { ...curryLine, ...common }],
-      ['af_add_on_product_added', { ...curryLine, ...common }],
-    ]],
-    ['cart:itemRemoved', signedIn(), [[prawns(), cartFixture().totals], cartFixture()], [['remove_from_cart', { ...prawnProduct, ...common }]]],
+    [
+      'onReferralCodeShared',
+      signedIn(),
+      ['WhatsApp'],
+      [['af_referral_code_initiated', { social_network: 'WhatsApp', ...common }]],
+    ],
+    [
+      'cart:itemAdded',
+      signedIn(),
+      [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.addOn]],
+      [
+        ['af_add_to_cart', { ...curryLine, ...common }],
+        ['af_add_on_product_added', { ...curryLine, ...common }],
+      ],
+    ],
+    [
+      'cart:itemRemoved',
+      signedIn(),
+      [[prawns(), cartFixture().totals], cartFixture()],
+      [['remove_from_cart', { ...prawnProduct, ...common }]],
+    ],
     ['cart:itemRemoved', signedIn(), [[undefined, cartFixture().totals]], []],
-    ['onPaymentModeSelected', guest, [cartFixture({ cartProducts: [] })], [['af_payment_mode', { af_payment_type: 'Visa ending 1111', af_payment_mode: 'tok_card_secret', af_items: [], ...guestCommon }]]],
-    ['onZorviBuyNowClick', guest, [cartFixture()], [['af_zorvi_buy_now_click', { selected_plan: 'Zorvi Monthly', ...guestCommon }]]],
+    [
+      'onPaymentModeSelected',
+      guest,
+      [cartFixture({ cartProducts: [] })],
+      [
+        [
+          'af_payment_mode',
+          {
+            af_payment_type: 'Visa ending 1111',
+            af_payment_mode: 'tok_card_secret',
+            af_items: [],
+            ...guestCommon,
+          },
+        ],
+      ],
+    ],
+    [
+      'onZorviBuyNowClick',
+      guest,
+      [cartFixture()],
+      [['af_zorvi_buy_now_click', { selected_plan: 'Zorvi Monthly', ...guestCommon }]],
+    ],
     ['onZorviBuyNowClick', guest, [cartFixture({ cartProducts: [] })], []],
-    ['user:login', guest, [{ user: newCustomer(), method: 'otp' }], [['af_login', { customData: {}, ...guestCommon }]]],
+    [
+      'user:login',
+      guest,
+      [{ user: newCustomer(), method: 'otp' }],
+      [['af_login', { customData: {}, ...guestCommon }]],
+    ],
   ])('%s sends what the table names', async (key, patch, args, expected) => {
     const { kit, appsFlyer } = setUp(patch);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -186,7 +249,12 @@ describe('AppsFlyerService events', () => {
     const purchase = {
       af_payment_mode: 'cashondelivery',
       af_items: [
-        { af_quantity: 1.5, af_price: undefined, af_content_id: 'F101', af_content: 'Chicken Curry Cut' },
+        {
+          af_quantity: 1.5,
+          af_price: undefined,
+          af_content_id: 'F101',
+          af_content: 'Chicken Curry Cut',
+        },
         { af_quantity: 1, af_price: undefined, af_content_id: 'F901', af_content: 'Zorvi Monthly' },
       ],
       af_revenue: 459,
@@ -197,8 +265,14 @@ describe('AppsFlyerService events', () => {
       af_order_id: '100070042',
     };
     const [, wrapped, zorvi, first] = kit.sent;
-    expect(wrapped).toEqual(['af_purchase', expect.objectContaining({ params: purchase, af_customer_type: 'NEW' })]);
-    expect(zorvi).toEqual(['af_zorvi_purchase', expect.objectContaining({ ...purchase, af_user_id: 5002 })]);
+    expect(wrapped).toEqual([
+      'af_purchase',
+      expect.objectContaining({ params: purchase, af_customer_type: 'NEW' }),
+    ]);
+    expect(zorvi).toEqual([
+      'af_zorvi_purchase',
+      expect.objectContaining({ ...purchase, af_user_id: 5002 }),
+    ]);
     expect(first[0]).toBe('af_first_purchase');
   });
 });

@@ -1,11 +1,4 @@
-import {
-  Category,
-  Product,
-  ProductSource,
-  SaleOrder,
-  SaleOrderItem,
-  User,
-} from '../../models';
+import { Category, Product, ProductSource, SaleOrder, SaleOrderItem, User } from '../../models';
 import type { CartState } from '../../store/cart/cart.state';
 import type { BranchHubKey, BranchSend, BranchService } from './branch.service';
 import { INR, asNumber, cartLines, listArg, orEmpty, quoteIdText, storeCity } from './event-values';

@@ -80,7 +80,10 @@ describe('BranchService session and start-up', () => {
 
   it('keeps campaign texts short', async () => {
     const { kit, branch } = setUp();
-    kit.stubs.initSession.succeedOnce({ c_campaign_id: 'x'.repeat(300), c_campaign_name: 'n'.repeat(150) });
+    kit.stubs.initSession.succeedOnce({
+      c_campaign_id: 'x'.repeat(300),
+      c_campaign_name: 'n'.repeat(150),
+    });
     branch.onPlatformReady();
     await settle();
     expect(branch.campaignData?.id).toHaveLength(100);
@@ -155,15 +158,28 @@ describe('BranchService campaign lookup', () => {
 
 describe('BranchService order tracking link', () => {
   it.each([
-    ['a customer with a complete order', signedIn(), [completeOrder('100070009', 'pending'), completeOrder('100070004')], 'https://api.test/orders/order-track/100070004'],
-    ['a customer without one', signedIn(), [completeOrder('100070009', 'pending')], 'https://api.test/orders/'],
+    [
+      'a customer with a complete order',
+      signedIn(),
+      [completeOrder('100070009', 'pending'), completeOrder('100070004')],
+      'https://api.test/orders/order-track/100070004',
+    ],
+    [
+      'a customer without one',
+      signedIn(),
+      [completeOrder('100070009', 'pending')],
+      'https://api.test/orders/',
+    ],
     ['a guest', guest, [completeOrder('100070004')], 'https://api.test/orders/'],
   ])('opens the fallback for %s', async (_name, patch, list, opened) => {
     vi.useFakeTimers();
     try {
       const { kit, branch, browser, orders } = setUp(patch);
       orders.answer = of(list);
-      kit.stubs.initSession.succeedOnce({ '~referring_link': TRACK, $fallback_url: 'https://api.test/orders/' });
+      kit.stubs.initSession.succeedOnce({
+        '~referring_link': TRACK,
+        $fallback_url: 'https://api.test/orders/',
+      });
       branch.onPlatformReady();
       await vi.advanceTimersByTimeAsync(600);
       expect(browser.openedUrls).toEqual([opened]);
@@ -231,40 +247,123 @@ describe('BranchService events', () => {
 
   it.each<[string, unknown[], [string, Record<string, unknown>][]]>([
     ['onHomePageOpen', [], [['homepage_view', { customData: common }]]],
-    ['onLocationSuccess', ['Velachery'], [['location_success', { customData: { location: 'Velachery', ...common } }]]],
-    ['onCategoryPageOpen', [chickenCategory(), 'Chicken'], [[
-      'STANDARD_EVENT_VIEW_ITEMS',
-      {
-        canonicalIdentifier: 'chicken', title: 'Chicken', contentDescription: 'Fresh chicken',
-        contentImageUrl: '/assets/demo/chicken.svg', currency: 'INR',
-        contentMetadata: { food_category_name: 'Chicken', food_category_id: 11 },
-        customData: { food_category_name: 'Chicken', food_category_id: 11, ...common },
-      },
-    ]]],
-    ['onProductPageOpen', [curryCut()], [[
-      'STANDARD_EVENT_VIEW_ITEM',
-      {
-        canonicalIdentifier: 'chicken-curry-cut', title: 'Chicken Curry Cut',
-        contentDescription: 'Bone-in pieces', contentImageUrl: '/assets/demo/curry-cut.svg',
-        value: 240, currency: 'INR',
-        customData: {
-          product_variant: 'Chicken', product_name: 'Chicken Curry Cut', quantity: 1, value: 240,
-          sku: 'CHK-CURRY', product_id_old: 101, food_category_name: 'Chicken',
-          food_category_id: 11, product_id: 'F101', currency: 'INR', product_origin: '101_Chennai',
-          ...common,
-        },
-      },
-    ]]],
-    ['cart:itemAdded', [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.addOn]], [
-      ['STANDARD_EVENT_ADD_TO_CART', { ...commerce, customData: { ...curryItem, source: 'ADD_ON', quoteId: '3301', ...common } }],
-      ['add_on_product_added', { ...commerce, customData: { ...curryItem, source: 'ADD_ON', quoteId: '3301', ...common } }],
-    ]],
-    ['cart:itemAdded', [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.catalog]], [
-      ['STANDARD_EVENT_ADD_TO_CART', { ...commerce, customData: { ...curryItem, source: 'CATALOG', quoteId: '3301', ...common } }],
-    ]],
-    ['onCouponApply', [{ coupon: 'FRESH50', status: true }], [['coupon_applied', { customData: { coupon: 'FRESH50', status: true, offer: 'FRESH50', ...common } }]]],
-    ['onPaymentModeSelected', [cartFixture()], [['STANDARD_EVENT_ADD_PAYMENT_INFO', { customData: { payment_type: 'juspay', card_type: 'Visa ending 1111', ...common } }]]],
-    ['onPaymentModeSelected', [cartFixture({ selectedPaymentMethod: null })], [['STANDARD_EVENT_ADD_PAYMENT_INFO', { customData: { payment_type: '', card_type: '', ...common } }]]],
+    [
+      'onLocationSuccess',
+      ['Velachery'],
+      [['location_success', { customData: { location: 'Velachery', ...common } }]],
+    ],
+    [
+      'onCategoryPageOpen',
+      [chickenCategory(), 'Chicken'],
+      [
+        [
+          'STANDARD_EVENT_VIEW_ITEMS',
+          {
+            canonicalIdentifier: 'chicken',
+            title: 'Chicken',
+            contentDescription: 'Fresh chicken',
+            contentImageUrl: '/assets/demo/chicken.svg',
+            currency: 'INR',
+            contentMetadata: { food_category_name: 'Chicken', food_category_id: 11 },
+            customData: { food_category_name: 'Chicken', food_category_id: 11, ...common },
+          },
+        ],
+      ],
+    ],
+    [
+      'onProductPageOpen',
+      [curryCut()],
+      [
+        [
+          'STANDARD_EVENT_VIEW_ITEM',
+          {
+            canonicalIdentifier: 'chicken-curry-cut',
+            title: 'Chicken Curry Cut',
+            contentDescription: 'Bone-in pieces',
+            contentImageUrl: '/assets/demo/curry-cut.svg',
+            value: 240,
+            currency: 'INR',
+            customData: {
+              product_variant: 'Chicken',
+              product_name: 'Chicken Curry Cut',
+              quantity: 1,
+              value: 240,
+              sku: 'CHK-CURRY',
+              product_id_old: 101,
+              food_category_name: 'Chicken',
+              food_category_id: 11,
+              product_id: 'F101',
+              currency: 'INR',
+              product_origin: '101_Chennai',
+              ...common,
+            },
+          },
+        ],
+      ],
+    ],
+    [
+      'cart:itemAdded',
+      [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.addOn]],
+      [
+        [
+          'STANDARD_EVENT_ADD_TO_CART',
+          {
+            ...commerce,
+            customData: { ...curryItem, source: 'ADD_ON', quoteId: '3301', ...common },
+          },
+        ],
+        [
+          'add_on_product_added',
+          {
+            ...commerce,
+            customData: { ...curryItem, source: 'ADD_ON', quoteId: '3301', ...common },
+          },
+        ],
+      ],
+    ],
+    [
+      'cart:itemAdded',
+      [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.catalog]],
+      [
+        [
+          'STANDARD_EVENT_ADD_TO_CART',
+          {
+            ...commerce,
+            customData: { ...curryItem, source: 'CATALOG', quoteId: '3301', ...common },
+          },
+        ],
+      ],
+    ],
+    [
+      'onCouponApply',
+      [{ coupon: 'FRESH50', status: true }],
+      [
+        [
+          'coupon_applied',
+          { customData: { coupon: 'FRESH50', status: true, offer: 'FRESH50', ...common } },
+        ],
+      ],
+    ],
+    [
+      'onPaymentModeSelected',
+      [cartFixture()],
+      [
+        [
+          'STANDARD_EVENT_ADD_PAYMENT_INFO',
+          { customData: { payment_type: 'juspay', card_type: 'Visa ending 1111', ...common } },
+        ],
+      ],
+    ],
+    [
+      'onPaymentModeSelected',
+      [cartFixture({ selectedPaymentMethod: null })],
+      [
+        [
+          'STANDARD_EVENT_ADD_PAYMENT_INFO',
+          { customData: { payment_type: '', card_type: '', ...common } },
+        ],
+      ],
+    ],
   ])('%s sends what the table names', async (key, args, expected) => {
     const { kit, branch } = setUp();
     const hub = TestBed.inject(SubscriberRegistry);
@@ -287,19 +386,30 @@ describe('BranchService events', () => {
     const [cart, purchase, zorvi, first] = kit.sent;
     expect(cart[0]).toBe('STANDARD_EVENT_VIEW_CART');
     expect((cart[1]['customData'] as { items: unknown[] }).items).toHaveLength(3);
-    expect(cart[1]['customData']).toMatchObject({ quoteId: '3301', cart_value: 819, customer_type: 'NEW' });
+    expect(cart[1]['customData']).toMatchObject({
+      quoteId: '3301',
+      cart_value: 819,
+      customer_type: 'NEW',
+    });
     expect(purchase).toEqual([
       'STANDARD_EVENT_PURCHASE',
       expect.objectContaining({ transactionID: '100070042', revenue: 849, shipping: 30, tax: 0 }),
     ]);
-    expect(purchase[1]['customData']).toMatchObject({ payment_mode: 'cashondelivery', order_id: '100070042', order_value: 849 });
+    expect(purchase[1]['customData']).toMatchObject({
+      payment_mode: 'cashondelivery',
+      order_id: '100070042',
+      order_value: 849,
+    });
     expect([zorvi[0], first[0]]).toEqual(['zorvi_purchase', 'new_user_purchase']);
     expect(zorvi[1]['customData']).toMatchObject({ order_id: '100070042' });
   });
 
   it('uses the catalog name once it has arrived, and sets the identity before a login event', async () => {
     const { kit, branch } = setUp(guest);
-    kit.stubs.getStandardEvents.succeedWith({ STANDARD_EVENT_PURCHASE: 'PURCHASE', login: 'LOGIN?' });
+    kit.stubs.getStandardEvents.succeedWith({
+      STANDARD_EVENT_PURCHASE: 'PURCHASE',
+      login: 'LOGIN?',
+    });
     branch.onPlatformReady();
     await settle();
     const hub = TestBed.inject(SubscriberRegistry);
@@ -315,7 +425,11 @@ describe('BranchService events', () => {
     // Custom names stay as written only where the catalog has none; a guest's properties are null.
     expect(kit.sent.map(([name]) => name)).toEqual(['LOGIN?', 'PURCHASE', 'zorvi_purchase']);
     expect(kit.sent[0][1]['customData']).toEqual({
-      selected_address: null, user_id: null, delivery_city: null, store: null, customer_type: null,
+      selected_address: null,
+      user_id: null,
+      delivery_city: null,
+      store: null,
+      customer_type: null,
     });
   });
 

@@ -123,7 +123,9 @@ export class BranchService extends AttributionTracker implements HubListener {
       const customData = { ...(data['customData'] as Record<string, unknown>), ...common };
       this.kit
         .sendBranchEvent(sent, { ...data, customData })
-        .catch((error: unknown) => console.error(`Branch event "${sent}" failed`, errorText(error)));
+        .catch((error: unknown) =>
+          console.error(`Branch event "${sent}" failed`, errorText(error)),
+        );
     }
   }
 

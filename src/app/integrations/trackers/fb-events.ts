@@ -12,7 +12,10 @@ const PRODUCT = 'product';
 
 /** The contents list: product id and whole quantity (cut toward zero) of each line. */
 export function extractItems(lines: readonly SaleOrderItem[]): { id: unknown; quantity: number }[] {
-  return lines.map((line) => ({ id: line.productId, quantity: Math.trunc(Number(line.quantity) || 0) }));
+  return lines.map((line) => ({
+    id: line.productId,
+    quantity: Math.trunc(Number(line.quantity) || 0),
+  }));
 }
 
 const productIds = (lines: readonly SaleOrderItem[]) => lines.map((line) => line.productId);
@@ -64,7 +67,8 @@ function cartSummary(cart: CartState): Record<string, unknown> {
 export const FB_EVENTS: Record<FbHubKey, Row> = {
   'user:userLoaded': (fb, user: User) => userLoaded(fb, user),
   'user:login': (fb, login: { user?: User } | null) => userLoaded(fb, login?.user),
-  'user:signUp': (fb, user: User) => fb.logEvent('Lead', { content_name: user?.userId, status: true }),
+  'user:signUp': (fb, user: User) =>
+    fb.logEvent('Lead', { content_name: user?.userId, status: true }),
   onWelcomePageOpen: (fb) => fb.logEvent('PageView', { page_name: 'Welcome Page' }),
   onIntroPageOpen: (fb) => fb.logEvent('PageView', { page_name: 'Intro Page' }),
   onCategoryPageOpen: (fb, category: Category) =>

@@ -1,5 +1,13 @@
 import { PageRouterService } from '../../core/navigation/page-router.service';
-import type { Address, Category, PaymentMode, Product, SaleOrder, Totals, User } from '../../models';
+import type {
+  Address,
+  Category,
+  PaymentMode,
+  Product,
+  SaleOrder,
+  Totals,
+  User,
+} from '../../models';
 import { ProductSource, SaleOrderItem } from '../../models';
 import type { CartState } from '../../store/cart/cart.state';
 import {
@@ -199,7 +207,9 @@ export const FIREBASE_EVENTS: Record<FirebaseHubKey, Row> = {
     Array.isArray(products)
       ? products.map((product: Product): FirebaseSend => ['display_items', priced(product)])
       : [],
-  onProductPageOpen: (_f, product: Product) => [['view_item', { ...priced(product), ...screenName() }]],
+  onProductPageOpen: (_f, product: Product) => [
+    ['view_item', { ...priced(product), ...screenName() }],
+  ],
   selectedProductFromSearch: (_f, picked: { searchTerm?: unknown } | null) => [
     ['search', { search_term: picked?.searchTerm }],
   ],
@@ -319,7 +329,11 @@ export const FIREBASE_EVENTS: Record<FirebaseHubKey, Row> = {
   onDeliverySlotClick: (_f, interval: unknown, cart: CartState) => [
     [
       'select_slot_click',
-      { slot_name: interval, zorvi_savings: zorviSavings(cart), coupon_savings: couponSavings(cart) },
+      {
+        slot_name: interval,
+        zorvi_savings: zorviSavings(cart),
+        coupon_savings: couponSavings(cart),
+      },
     ],
   ],
   onDeliverySlotSuccess: (_f, cart: CartState) => [

@@ -75,34 +75,205 @@ describe('FirebaseService events', () => {
   });
 
   it.each<[string, StatePatch, unknown[], [string, Record<string, unknown>][]]>([
-    ['onIntroPageOpen', guest, [], [['Intro_page_open', { content_type: 'page_view', ...guestCommon }]]],
+    [
+      'onIntroPageOpen',
+      guest,
+      [],
+      [['Intro_page_open', { content_type: 'page_view', ...guestCommon }]],
+    ],
     ['onOtpEnterSucessfull', guest, [], [['otp_enter_success', guestCommon]]],
-    ['user:login', guest, [{ user: oldCustomer(), method: 'otp' }], [['login', { method: 'otp', ...guestCommon }]]],
-    ['onSlotPageOpen', guest, [['Today', ['7 AM - 9 AM']]], [['available_date_slots', { delivery_date: 'Today', available_slot: '7 AM - 9 AM', ...guestCommon }]]],
-    ['onSlotPageOpen', guest, [['Today', ['7 AM', '9 AM', '11 AM']]], [['available_date_slots', { delivery_date: 'Today', available_slot_1: '7 AM', available_slot_2: '9 AM', available_slot_3: '11 AM', ...guestCommon }]]],
-    ['onSlotPageOpen', guest, [['Today', []]], [['available_date_slots', { delivery_date: 'Today', ...guestCommon }]]],
-    ['onProductPageOpen', signedIn(), [curryCut()], [['view_item', { value: 240, ...curryItem, screen_name: '/home/catalog', ...common }]]],
-    ['cart:itemAdded', signedIn(), [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.addOn]], [
-      ['add_to_cart', { item_id: 'F101', item_name: 'Chicken Curry Cut', quantity: 1.5, currency: 'INR', item_category: 'Chicken', item_category_id: 11, item_origin: '101_Chennai', source: 'ADD_ON', cart_revenue: 819, screen_name: '/home/catalog', ...common }],
-      ['add_on_product_added', { item_id: 'F101', item_name: 'Chicken Curry Cut', quantity: 1.5, currency: 'INR', item_category: 'Chicken', item_category_id: 11, item_origin: '101_Chennai', source: 'ADD_ON', cart_revenue: 819, screen_name: '/home/catalog', ...common }],
-    ]],
-    ['cart:itemRemoved', guest, [[prawns(), cartFixture().totals]], [['remove_from_cart', { item_id: 'F202', item_name: 'Tiger Prawns', item_category: 'Seafood', item_category_id: 12, quantity: 1, currency: 'INR', cart_value: 819, curreny: 'INR', zorvi_savings: 20, ...guestCommon }]]],
+    [
+      'user:login',
+      guest,
+      [{ user: oldCustomer(), method: 'otp' }],
+      [['login', { method: 'otp', ...guestCommon }]],
+    ],
+    [
+      'onSlotPageOpen',
+      guest,
+      [['Today', ['7 AM - 9 AM']]],
+      [
+        [
+          'available_date_slots',
+          { delivery_date: 'Today', available_slot: '7 AM - 9 AM', ...guestCommon },
+        ],
+      ],
+    ],
+    [
+      'onSlotPageOpen',
+      guest,
+      [['Today', ['7 AM', '9 AM', '11 AM']]],
+      [
+        [
+          'available_date_slots',
+          {
+            delivery_date: 'Today',
+            available_slot_1: '7 AM',
+            available_slot_2: '9 AM',
+            available_slot_3: '11 AM',
+            ...guestCommon,
+          },
+        ],
+      ],
+    ],
+    [
+      'onSlotPageOpen',
+      guest,
+      [['Today', []]],
+      [['available_date_slots', { delivery_date: 'Today', ...guestCommon }]],
+    ],
+    [
+      'onProductPageOpen',
+      signedIn(),
+      [curryCut()],
+      [['view_item', { value: 240, ...curryItem, screen_name: '/home/catalog', ...common }]],
+    ],
+    [
+      'cart:itemAdded',
+      signedIn(),
+      [[lineOf(curryCut(), 1.5), cartFixture(), ProductSource.addOn]],
+      [
+        [
+          'add_to_cart',
+          {
+            item_id: 'F101',
+            item_name: 'Chicken Curry Cut',
+            quantity: 1.5,
+            currency: 'INR',
+            item_category: 'Chicken',
+            item_category_id: 11,
+            item_origin: '101_Chennai',
+            source: 'ADD_ON',
+            cart_revenue: 819,
+            screen_name: '/home/catalog',
+            ...common,
+          },
+        ],
+        [
+          'add_on_product_added',
+          {
+            item_id: 'F101',
+            item_name: 'Chicken Curry Cut',
+            quantity: 1.5,
+            currency: 'INR',
+            item_category: 'Chicken',
+            item_category_id: 11,
+            item_origin: '101_Chennai',
+            source: 'ADD_ON',
+            cart_revenue: 819,
+            screen_name: '/home/catalog',
+            ...common,
+          },
+        ],
+      ],
+    ],
+    [
+      'cart:itemRemoved',
+      guest,
+      [[prawns(), cartFixture().totals]],
+      [
+        [
+          'remove_from_cart',
+          {
+            item_id: 'F202',
+            item_name: 'Tiger Prawns',
+            item_category: 'Seafood',
+            item_category_id: 12,
+            quantity: 1,
+            currency: 'INR',
+            cart_value: 819,
+            curreny: 'INR',
+            zorvi_savings: 20,
+            ...guestCommon,
+          },
+        ],
+      ],
+    ],
     ['cart:itemRemoved', guest, [[undefined, cartFixture().totals]], []],
-    ['onPaymentModeSelected', guest, [cartFixture()], [
-      ['payment_mode_select', { content_type: 'cart_event', mode: 'CARD', sub_mode: 'tok_card_secret', title: 'Visa ending 1111', ...guestCommon }],
-      ['payment_gateway_selected', { payment_gaeway: 'CARD', ...guestCommon }],
-      ['add_payment_info', { payment_type: 'CARD', currency: 'INR', coupon: 'FRESH50', quote_id: '3301', ...guestCommon }],
-    ]],
-    ['onSelectDeliveryClick', guest, [cartFixture()], [['select_delivery_button_click', { cart_value: 819, ...flat, zorvi_savings: 20, zorvi_plan_id: 'F901', ...guestCommon }]]],
+    [
+      'onPaymentModeSelected',
+      guest,
+      [cartFixture()],
+      [
+        [
+          'payment_mode_select',
+          {
+            content_type: 'cart_event',
+            mode: 'CARD',
+            sub_mode: 'tok_card_secret',
+            title: 'Visa ending 1111',
+            ...guestCommon,
+          },
+        ],
+        ['payment_gateway_selected', { payment_gaeway: 'CARD', ...guestCommon }],
+        [
+          'add_payment_info',
+          {
+            payment_type: 'CARD',
+            currency: 'INR',
+            coupon: 'FRESH50',
+            quote_id: '3301',
+            ...guestCommon,
+          },
+        ],
+      ],
+    ],
+    [
+      'onSelectDeliveryClick',
+      guest,
+      [cartFixture()],
+      [
+        [
+          'select_delivery_button_click',
+          { cart_value: 819, ...flat, zorvi_savings: 20, zorvi_plan_id: 'F901', ...guestCommon },
+        ],
+      ],
+    ],
     ['onZorviModifyClick', guest, ['Change plan', cartFixture({ cartProducts: [] })], []],
-    ['onZorviModifySuccess', guest, [undefined, curryCut()], [['zorvi_modify_success', { new_zorvi_id: 'F101', ...guestCommon }]]],
-    ['onAddressSet', guest, [null], [['delivery_address_submit', { delivery_area: '', ...guestCommon }]]],
+    [
+      'onZorviModifySuccess',
+      guest,
+      [undefined, curryCut()],
+      [['zorvi_modify_success', { new_zorvi_id: 'F101', ...guestCommon }]],
+    ],
+    [
+      'onAddressSet',
+      guest,
+      [null],
+      [['delivery_address_submit', { delivery_area: '', ...guestCommon }]],
+    ],
     ['onDisplayCategoryItems', guest, ['not a list'], []],
-    ['onOrderPlaced', signedIn(newCustomer()), [orderFixture()], [
-      ['order_placed', expect.objectContaining({ content_type: 'cart_event', order_id: '100070042', total: 849, value: 849, shipping: '30.00', currency: 'INR', user_id: 5002 })],
-      ['purchase', expect.objectContaining({ transaction_id: '100070042', currency: 'INR', value: 489, tax: 0, shipping: '30.00', coupon: 'FRESH50' })],
-      ['new_user_purchase', expect.objectContaining({ transaction_id: '100070042', value: 489 })],
-    ]],
+    [
+      'onOrderPlaced',
+      signedIn(newCustomer()),
+      [orderFixture()],
+      [
+        [
+          'order_placed',
+          expect.objectContaining({
+            content_type: 'cart_event',
+            order_id: '100070042',
+            total: 849,
+            value: 849,
+            shipping: '30.00',
+            currency: 'INR',
+            user_id: 5002,
+          }),
+        ],
+        [
+          'purchase',
+          expect.objectContaining({
+            transaction_id: '100070042',
+            currency: 'INR',
+            value: 489,
+            tax: 0,
+            shipping: '30.00',
+            coupon: 'FRESH50',
+          }),
+        ],
+        ['new_user_purchase', expect.objectContaining({ transaction_id: '100070042', value: 489 })],
+      ],
+    ],
   ])('%s sends what the table names', async (key, patch, args, expected) => {
     PageRouterService.currentUrl = '/home/catalog';
     const { analytics, firebase } = setUp(patch);
@@ -121,7 +292,10 @@ describe('FirebaseService events', () => {
     store.setState(stateWith({ user: { ...signedIn().user, loading: false } }));
     await settle();
     expect(analytics.eventNames).toEqual(Array(5).fill('display_items'));
-    expect(analytics.stubs.logEvent.calls[0][1]).toMatchObject({ user_id: 5001, logged_in_status: true });
+    expect(analytics.stubs.logEvent.calls[0][1]).toMatchObject({
+      user_id: 5001,
+      logged_in_status: true,
+    });
   });
 
   it('sends nothing without the kit', async () => {
@@ -163,8 +337,22 @@ describe('FirebaseService push permission and registration', () => {
   it.each([
     { name: 'granted on iOS', platform: 'ios', answer: true, result: true, has: true, token: 1 },
     { name: 'denied on iOS', platform: 'ios', answer: false, result: true, has: false, token: 0 },
-    { name: 'a failed request', platform: 'ios', answer: 'fail', result: false, has: false, token: 0 },
-    { name: 'on Android, at once', platform: 'android', answer: true, result: false, has: false, token: 0 },
+    {
+      name: 'a failed request',
+      platform: 'ios',
+      answer: 'fail',
+      result: false,
+      has: false,
+      token: 0,
+    },
+    {
+      name: 'on Android, at once',
+      platform: 'android',
+      answer: true,
+      result: false,
+      has: false,
+      token: 0,
+    },
   ] as const)('asking for permission: $name', async (c) => {
     const { push, shell, firebase } = setUp();
     shell.platform = c.platform;

@@ -223,7 +223,9 @@ export class FirebaseService implements HubListener {
   }
 
   unregisterPush(): void {
-    this.push.unregister().catch((error: unknown) => console.error('Push unregister failed', error));
+    this.push
+      .unregister()
+      .catch((error: unknown) => console.error('Push unregister failed', error));
   }
 
   currentUser(): User | null {
@@ -248,7 +250,9 @@ export class FirebaseService implements HubListener {
     for (const [name, params] of events) {
       this.analytics
         .logEvent(name, { ...params, ...common })
-        .catch((error: unknown) => console.error(`Analytics event "${name}" failed`, errorText(error)));
+        .catch((error: unknown) =>
+          console.error(`Analytics event "${name}" failed`, errorText(error)),
+        );
     }
   }
 

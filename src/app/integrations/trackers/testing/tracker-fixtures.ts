@@ -130,8 +130,29 @@ export function orderFixture(): SaleOrder {
       { address_type: 'shipping', city: 'Chennai', postcode: '600042', geohash: 'tf31c7hyw' },
     ],
     items: [
-      { item_id: 1, name: 'Chicken Curry Cut', qty_ordered: 1.5, product_id: 101, row_total: 360, base_row_total: 360, price: 240, sku: 'CHK-CURRY', feed_id: 'F101' },
-      { item_id: 2, name: 'Zorvi Monthly', qty_ordered: 1, product_id: 901, row_total: 99, base_row_total: 99, price: 99, sku: 'ZORVI-1M', feed_id: 'F901', product_type: 'virtual' },
+      {
+        item_id: 1,
+        name: 'Chicken Curry Cut',
+        qty_ordered: 1.5,
+        product_id: 101,
+        row_total: 360,
+        base_row_total: 360,
+        price: 240,
+        sku: 'CHK-CURRY',
+        feed_id: 'F101',
+      },
+      {
+        item_id: 2,
+        name: 'Zorvi Monthly',
+        qty_ordered: 1,
+        product_id: 901,
+        row_total: 99,
+        base_row_total: 99,
+        price: 99,
+        sku: 'ZORVI-1M',
+        feed_id: 'F901',
+        product_type: 'virtual',
+      },
     ],
   })!;
   order.paymentMethod = 'cashondelivery';
