@@ -4,6 +4,8 @@ const SECRET_KEY =
 const TOKEN_HEADER_TEXT = /Token\s+[A-Za-z0-9._-]+/g;
 const FILTERED = '[Filtered]';
 const MAX_DEPTH = 12;
+/** A payment mode for a card just entered carries the card's token in this field. */
+const NEW_CARD_TOKEN_KEY = 'gateway_code_level_1';
 
 function scrubText(text: string): string {
   return text.replace(TOKEN_HEADER_TEXT, `Token ${FILTERED}`);
@@ -42,8 +44,12 @@ function copyOf(value: unknown, seen: Map<object, unknown>, depth: number): unkn
   if (typeof value === 'string') {
     return scrubText(value);
   }
-  if (!value || typeof value !== 'object' || depth > MAX_DEPTH) {
+  if (!value || typeof value !== 'object') {
     return value;
+  }
+  if (depth > MAX_DEPTH) {
+    // Deeper than any model goes: dropped rather than handed on unscrubbed.
+    return FILTERED;
   }
   const known = seen.get(value);
   if (known !== undefined) {
@@ -70,8 +76,12 @@ function copyOf(value: unknown, seen: Map<object, unknown>, depth: number): unkn
   }
   const out = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
   seen.set(value, out);
+  const newCard = (value as { isNewCard?: unknown }).isNewCard === true;
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEY.test(k) ? FILTERED : copyOf(v, seen, depth + 1);
+    out[k] =
+      SECRET_KEY.test(k) || (newCard && k === NEW_CARD_TOKEN_KEY)
+        ? FILTERED
+        : copyOf(v, seen, depth + 1);
   }
   return out;
 }

@@ -201,7 +201,7 @@ describe('AppsFlyerService events', () => {
           'af_payment_mode',
           {
             af_payment_type: 'Visa ending 1111',
-            af_payment_mode: 'tok_card_secret',
+            af_payment_mode: '[Filtered]',
             af_items: [],
             ...guestCommon,
           },

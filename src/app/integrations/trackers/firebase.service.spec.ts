@@ -200,7 +200,7 @@ describe('FirebaseService events', () => {
           {
             content_type: 'cart_event',
             mode: 'CARD',
-            sub_mode: 'tok_card_secret',
+            sub_mode: '[Filtered]',
             title: 'Visa ending 1111',
             ...guestCommon,
           },
