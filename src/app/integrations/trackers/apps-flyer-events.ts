@@ -1,11 +1,15 @@
 import { Category, Product, ProductSource, SaleOrder, SaleOrderItem, User } from '../../models';
 import type { CartState } from '../../store/cart/cart.state';
-import type { AppsFlyerHubKey, AppsFlyerSend, AppsFlyerService } from './apps-flyer.service';
+import type { HubKey } from '../../core/hub/hub-events';
+import type { AppsFlyerTracker } from './apps-flyer-tracker';
 import { INR, asNumber, cartLines, listArg, membershipLine, orEmpty } from './event-values';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each event carries its own arguments */
-type Row = (appsFlyer: AppsFlyerService, ...args: any[]) => AppsFlyerSend[];
+type Row = (appsFlyer: AppsFlyerTracker, ...args: any[]) => AppsFlyerSend[];
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** One AppsFlyer event: its name and its own values. */
+export type AppsFlyerSend = [name: string, values: Record<string, unknown>];
 
 /** Item properties of a catalog product or a cart or order line. */
 export function populateSaleItem(item: Product | SaleOrderItem): Record<string, unknown> {
@@ -58,7 +62,8 @@ const single =
   (name: string, field: string): Row =>
   (_a, value: unknown) => [[name, { [field]: value }]];
 
-export const APPSFLYER_EVENTS: Record<AppsFlyerHubKey, Row> = {
+/** Each hub key AppsFlyer answers, and what it sends. */
+export const APPSFLYER_EVENTS = {
   'user:userLoaded': (a, user: User) => {
     a.serUserData(user);
     return [];
@@ -150,4 +155,4 @@ export const APPSFLYER_EVENTS: Record<AppsFlyerHubKey, Row> = {
   onOrderTrackPageOpen: (_a, order: SaleOrder) => [
     ['af_order_status', { params: purchaseValues(order) }],
   ],
-};
+} satisfies Partial<Record<HubKey, Row>>;

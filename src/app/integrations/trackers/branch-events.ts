@@ -1,11 +1,15 @@
 import { Category, Product, ProductSource, SaleOrder, SaleOrderItem, User } from '../../models';
 import type { CartState } from '../../store/cart/cart.state';
-import type { BranchHubKey, BranchSend, BranchService } from './branch.service';
+import type { HubKey } from '../../core/hub/hub-events';
+import type { BranchTracker } from './branch-tracker';
 import { INR, asNumber, cartLines, listArg, orEmpty, quoteIdText, storeCity } from './event-values';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each event carries its own arguments */
-type Row = (branch: BranchService, ...args: any[]) => BranchSend[];
+type Row = (branch: BranchTracker, ...args: any[]) => BranchSend[];
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** One Branch event: its name as the table writes it, and its data. */
+export type BranchSend = [name: string, data: Record<string, unknown>];
 
 /** Item properties of a catalog product or a cart or order line. */
 export function populateSaleItem(item: Product | SaleOrderItem): Record<string, unknown> {
@@ -50,7 +54,7 @@ export function populateSaleItem(item: Product | SaleOrderItem): Record<string, 
   return props;
 }
 
-function identify(branch: BranchService, user: User | null | undefined): void {
+function identify(branch: BranchTracker, user: User | null | undefined): void {
   if (user?.entity_id !== undefined && user.entity_id !== null) {
     branch.kit
       .setIdentity(String(user.entity_id))
@@ -77,7 +81,8 @@ const custom =
   (name: string, field: string): Row =>
   (_b, value: unknown) => [[name, { customData: { [field]: value } }]];
 
-export const BRANCH_EVENTS: Record<BranchHubKey, Row> = {
+/** Each hub key Branch answers, and what it sends. */
+export const BRANCH_EVENTS = {
   'user:userLoaded': (b, user: User) => {
     identify(b, user);
     return [];
@@ -221,4 +226,4 @@ export const BRANCH_EVENTS: Record<BranchHubKey, Row> = {
     }
     return sends;
   },
-};
+} satisfies Partial<Record<HubKey, Row>>;

@@ -9,7 +9,7 @@ import { SaleOrder } from '../../models';
 import { FakeBranchKit, FakeBrowserOpener } from '../../platform/testing';
 import { StatePatch } from '../../store/testing/state-with';
 import { BRANCH_EVENTS } from './branch-events';
-import { BRANCH_HUB_KEYS, BranchService } from './branch.service';
+import { BranchService } from './branch.service';
 import {
   ProductSource,
   cartFixture,
@@ -43,6 +43,7 @@ describe('BranchService session and start-up', () => {
     const { kit, branch } = setUp();
     kit.isAvailable = false;
     branch.onPlatformReady();
+    await branch.tracker();
     await expect(branch.getLatestBranchData()).resolves.toBe(true);
     expect(kit.stubs.initSession.callCount).toBe(0);
     expect(kit.stubs.getLatestReferringParams.callCount).toBe(0);
@@ -59,6 +60,7 @@ describe('BranchService session and start-up', () => {
     });
     kit.stubs.getStandardEvents.succeedWith({ STANDARD_EVENT_PURCHASE: 'PURCHASE' });
     branch.onPlatformReady();
+    await branch.tracker();
     await settle();
 
     expect(branch.isLoaded).toBe(true);
@@ -72,6 +74,7 @@ describe('BranchService session and start-up', () => {
     kit.stubs.initSession.succeedOnce({ c_campaign_id: 'CMP-8', c_redirection_link: 'cart_' });
     branch.redirectionLink = undefined;
     branch.onPlatformReady();
+    await branch.tracker();
     await settle();
     expect(branch.redirectionLink).toBeUndefined();
     expect(memory.data.get('campaign_data')).toBe('{"timestamp":"","name":"","id":"CMP-8"}');
@@ -85,6 +88,7 @@ describe('BranchService session and start-up', () => {
       c_campaign_name: 'n'.repeat(150),
     });
     branch.onPlatformReady();
+    await branch.tracker();
     await settle();
     expect(branch.campaignData?.id).toHaveLength(100);
     expect(branch.campaignData?.name).toHaveLength(100);
@@ -95,6 +99,7 @@ describe('BranchService session and start-up', () => {
     kit.stubs.initSession.failWith(new Error('no session'));
     kit.stubs.getLatestReferringParams.succeedWith({ c_redirection_link: 'category_chicken' });
     branch.onPlatformReady();
+    await branch.tracker();
     await settle();
     expect(branch.isLoaded).toBe(false);
 
@@ -122,6 +127,7 @@ describe('BranchService session and start-up', () => {
       // A session reply that comes later still gives the link.
       kit.stubs.initSession.succeedOnce({ c_redirection_link: 'zorvi_' });
       branch.onPlatformReady();
+      await branch.tracker();
       await vi.advanceTimersByTimeAsync(0);
       expect(branch.redirectionLink?.isZorviLink).toBe(true);
     } finally {
@@ -181,6 +187,7 @@ describe('BranchService order tracking link', () => {
         $fallback_url: 'https://api.test/orders/',
       });
       branch.onPlatformReady();
+      await branch.tracker();
       await vi.advanceTimersByTimeAsync(600);
       expect(browser.openedUrls).toEqual([opened]);
       expect(orders.calls).toBe(patch === guest ? 0 : 1);
@@ -196,7 +203,7 @@ describe('BranchService order tracking link', () => {
   ])('opens nothing for %s', async (_name, fallback) => {
     const { browser, branch } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await branch.openTrackApp(fallback);
+    await (await branch.tracker()).openTrackApp(fallback);
     warn.mockRestore();
     expect(browser.openedUrls).toEqual([]);
   });
@@ -205,7 +212,7 @@ describe('BranchService order tracking link', () => {
     const { browser, branch, orders } = setUp();
     orders.answer = throwError(() => new Error('500'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await branch.openTrackApp('https://api.test/orders');
+    await (await branch.tracker()).openTrackApp('https://api.test/orders');
     expect(error).toHaveBeenCalled();
     error.mockRestore();
     expect(browser.openedUrls).toEqual([]);
@@ -213,9 +220,8 @@ describe('BranchService order tracking link', () => {
 });
 
 describe('BranchService events', () => {
-  it('answers exactly the keys of its table', () => {
-    expect(Object.keys(BRANCH_EVENTS).sort()).toEqual([...BRANCH_HUB_KEYS].sort());
-    expect(BRANCH_HUB_KEYS).toHaveLength(21);
+  it('answers its 21 hub keys', () => {
+    expect(Object.keys(BRANCH_EVENTS)).toHaveLength(21);
   });
 
   const common = {
@@ -411,6 +417,7 @@ describe('BranchService events', () => {
       login: 'LOGIN?',
     });
     branch.onPlatformReady();
+    await branch.tracker();
     await settle();
     const hub = TestBed.inject(SubscriberRegistry);
     hub.registerListener(branch);

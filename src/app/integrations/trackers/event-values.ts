@@ -5,6 +5,11 @@ import type { Product, SaleOrderItem } from '../../models';
 
 export const INR = 'INR';
 
+/** A tracker's table: a hub key to what the event sends, for a lookup by key. */
+export type EventTable<Host, Sends> = Partial<
+  Record<string, (host: Host, ...args: unknown[]) => Sends>
+>;
+
 /** The value, or the empty text when it is empty. */
 export function orEmpty<T>(value: T | null | undefined): T | '' {
   return value === undefined || value === null || value === '' ? '' : value;

@@ -6,7 +6,7 @@ import { FakeFbEventsKit } from '../../platform/testing';
 import { StatePatch } from '../../store/testing/state-with';
 import { BranchService } from './branch.service';
 import { FB_EVENTS } from './fb-events';
-import { FB_HUB_KEYS, FbEventsService } from './fb-events.service';
+import { FbEventsService } from './fb-events.service';
 import {
   ProductSource,
   cartFixture,
@@ -48,6 +48,7 @@ describe('FbEventsService deferred app link', () => {
     memory.data.set('campaign_data', '{"timestamp":"1","name":"Old","id":"OLD"}');
     kit.stubs.getDeferredApplink.succeedWith(link);
     fb.onPlatformReady();
+    await fb.tracker();
     await settle();
     expect(memory.data.get('campaign_data')).toBe(`{"timestamp":1798790400000,${stored}}`);
     expect((await TestBed.inject(BranchService).isCampaignDataFound()).status).toBe(found);
@@ -56,9 +57,11 @@ describe('FbEventsService deferred app link', () => {
   it('stores nothing without a link or when the kit fails', async () => {
     const { kit, fb, memory } = setUp();
     fb.onPlatformReady();
+    await fb.tracker();
     kit.stubs.getDeferredApplink.failWith({ code: 'no link' });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fb.onPlatformReady();
+    await fb.tracker();
     await settle();
     expect(memory.data.has('campaign_data')).toBe(false);
     expect(error).toHaveBeenCalledWith('Deferred app link failed', '{"code":"no link"}');
@@ -66,9 +69,8 @@ describe('FbEventsService deferred app link', () => {
 });
 
 describe('FbEventsService events', () => {
-  it('answers exactly the keys of its table', () => {
-    expect(Object.keys(FB_EVENTS).sort()).toEqual([...FB_HUB_KEYS].sort());
-    expect(FB_HUB_KEYS).toHaveLength(14);
+  it('answers its 14 hub keys', () => {
+    expect(Object.keys(FB_EVENTS)).toHaveLength(14);
   });
 
   const contents = [

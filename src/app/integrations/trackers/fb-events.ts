@@ -2,10 +2,11 @@ import { Category, Product, SaleOrderItem, User } from '../../models';
 import type { Address } from '../../models';
 import type { CartState } from '../../store/cart/cart.state';
 import { INR, cartLines, listArg, orEmpty } from './event-values';
-import type { FbEventsService, FbHubKey } from './fb-events.service';
+import type { HubKey } from '../../core/hub/hub-events';
+import type { FbTracker } from './fb-tracker';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each event carries its own arguments */
-type Row = (fb: FbEventsService, ...args: any[]) => void;
+type Row = (fb: FbTracker, ...args: any[]) => void;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 const PRODUCT = 'product';
@@ -49,7 +50,7 @@ function addressParams(address: Address | null | undefined): Record<string, unkn
   };
 }
 
-function userLoaded(fb: FbEventsService, user: User | null | undefined): void {
+function userLoaded(fb: FbTracker, user: User | null | undefined): void {
   fb.logEvent('UserLoaded', { user_id: user?.userId });
 }
 
@@ -64,7 +65,8 @@ function cartSummary(cart: CartState): Record<string, unknown> {
   };
 }
 
-export const FB_EVENTS: Record<FbHubKey, Row> = {
+/** Each hub key Facebook app events answer, and what it sends. */
+export const FB_EVENTS = {
   'user:userLoaded': (fb, user: User) => userLoaded(fb, user),
   'user:login': (fb, login: { user?: User } | null) => userLoaded(fb, login?.user),
   'user:signUp': (fb, user: User) =>
@@ -203,4 +205,4 @@ export const FB_EVENTS: Record<FbHubKey, Row> = {
   },
   onPaymentFailed: (fb, order: Purchase) =>
     fb.logEvent('custom_payment_failed', { order_id: order?.incrementId }),
-};
+} satisfies Partial<Record<HubKey, Row>>;

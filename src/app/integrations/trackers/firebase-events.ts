@@ -19,11 +19,15 @@ import {
   quoteIdText,
   storeCity,
 } from './event-values';
-import type { FirebaseHubKey, FirebaseSend, FirebaseService } from './firebase.service';
+import type { HubKey } from '../../core/hub/hub-events';
+import type { FirebaseTracker } from './firebase-tracker';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each event carries its own arguments */
-type Row = (firebase: FirebaseService, ...args: any[]) => FirebaseSend[];
+type Row = (firebase: FirebaseTracker, ...args: any[]) => FirebaseSend[];
 /* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** One analytics event: its name and its own parameters. */
+export type FirebaseSend = [name: string, params: Record<string, unknown>];
 type Params = Record<string, unknown>;
 
 const PAGE_VIEW = { content_type: 'page_view' };
@@ -110,7 +114,7 @@ const withCartValue =
   (name: string): Row =>
   (_f, cart: CartState) => [[name, { cart_value: cartValue(cart) }]];
 
-function permissionFor(firebase: FirebaseService, user: User | null | undefined): void {
+function permissionFor(firebase: FirebaseTracker, user: User | null | undefined): void {
   void firebase.refreshPermission(user);
 }
 
@@ -135,7 +139,10 @@ interface PaymentAttempt {
   incrementId?: string;
 }
 
-export const FIREBASE_EVENTS: Record<FirebaseHubKey, Row> = {
+/**
+ * Each hub key Firebase Analytics answers: the events it sends, in order, built from its arguments.
+ */
+export const FIREBASE_EVENTS = {
   // Sign-in, start and account menu
   'user:userLoaded': (f, user: User) => {
     permissionFor(f, user);
@@ -516,4 +523,4 @@ export const FIREBASE_EVENTS: Record<FirebaseHubKey, Row> = {
   onClickZorviRemove: single('zorvi_plan_remove', 'text'),
   onClickZorviRemoveFail: single('zorvi_plan_remove_fail', 'text'),
   onClickZorviRemoveSuccess: single('zorvi_plan_remove_success', 'text'),
-};
+} satisfies Partial<Record<HubKey, Row>>;

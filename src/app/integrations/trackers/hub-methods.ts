@@ -1,26 +1,20 @@
-import { HUB_EVENTS, HubKey } from '../../core/hub/hub-events';
-
-const METHOD_OF: ReadonlyMap<string, string> = new Map<string, string>(HUB_EVENTS);
+import { HUB_EVENTS } from '../../core/hub/hub-events';
 
 /**
- * Gives a tracker one hub listener method per key it answers, each handing the event's
- * arguments to `deliver`. The methods exist before the hub subscribes them; what they do is
- * loaded only when the first event arrives.
+ * Gives a tracker every hub listener method, each handing the event's key and arguments to
+ * `deliver`. Which keys the tracker answers is its event table's business; the table is loaded
+ * only when the first event arrives, so the methods cost nothing at start.
  */
 export function installHubMethods(
   listener: object,
-  keys: readonly HubKey[],
-  deliver: (key: HubKey, args: unknown[]) => Promise<void>,
+  deliver: (key: string, args: unknown[]) => void,
 ): void {
-  for (const key of keys) {
-    const method = METHOD_OF.get(key);
-    if (method) {
-      Object.defineProperty(listener, method, {
-        value: (...args: unknown[]) => void deliver(key, args),
-        configurable: true,
-        writable: true,
-      });
-    }
+  for (const [key, method] of HUB_EVENTS) {
+    Object.defineProperty(listener, method, {
+      value: (...args: unknown[]) => deliver(key, args),
+      configurable: true,
+      writable: true,
+    });
   }
 }
 
@@ -32,16 +26,4 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
       loading = undefined;
       throw error;
     }));
-}
-
-/** Text of an error for the console, without throwing on odd values. */
-export function errorText(value: unknown): string {
-  if (value instanceof Error) {
-    return value.message;
-  }
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
