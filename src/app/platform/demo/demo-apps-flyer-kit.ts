@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { AppsFlyerKitPort, AppsFlyerStartSettings } from '../apps-flyer-kit.port';
-import { demoNow, startLink } from './demo-attribution';
+import { StartLink, demoNow, startLink } from './demo-attribution';
 import { recordKitCall } from './demo-control';
 
 /**
@@ -9,6 +9,8 @@ import { recordKitCall } from './demo-control';
  */
 @Injectable()
 export class DemoAppsFlyerKit implements AppsFlyerKitPort {
+  /** The link the first app open is attributed to. */
+  link: StartLink | null = startLink();
   private onData?: (json: string) => void;
   private attributed = false;
 
@@ -23,7 +25,7 @@ export class DemoAppsFlyerKit implements AppsFlyerKitPort {
 
   async initSdk(settings: AppsFlyerStartSettings): Promise<unknown> {
     recordKitCall('appsflyer', 'initSdk', [settings]);
-    const link = this.attributed ? null : startLink();
+    const link = this.attributed ? null : this.link;
     this.attributed = true;
     if (link) {
       const { '~referring_link': tapped, $fallback_url: fallback, ...campaign } = link;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BranchKitPort, BranchLinkData } from '../branch-kit.port';
-import { demoNow, startLink } from './demo-attribution';
+import { StartLink, demoNow, startLink } from './demo-attribution';
 import { recordKitCall } from './demo-control';
 
 /** A few names of the kit's standard-event catalog, as a real catalog would map them. */
@@ -20,6 +20,8 @@ const STANDARD_EVENTS: Record<string, string> = {
  */
 @Injectable()
 export class DemoBranchKit implements BranchKitPort {
+  /** The link the first session carries. */
+  link: StartLink | null = startLink();
   private latest: BranchLinkData = {};
   private sessions = 0;
 
@@ -30,7 +32,7 @@ export class DemoBranchKit implements BranchKitPort {
   async initSession(): Promise<BranchLinkData> {
     recordKitCall('branch', 'initSession');
     this.sessions += 1;
-    const link = this.sessions === 1 ? startLink() : null;
+    const link = this.sessions === 1 ? this.link : null;
     if (link) {
       this.latest = { ...link, '+clicked_branch_link': true, '+click_timestamp': await demoNow() };
     }

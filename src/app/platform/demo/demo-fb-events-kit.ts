@@ -9,6 +9,9 @@ import { recordKitCall } from './demo-control';
  */
 @Injectable()
 export class DemoFbEventsKit implements FbEventsKitPort {
+  /** The deferred app link handed over. */
+  deferredLink = deferredStartQuery();
+
   available(): boolean {
     return true;
   }
@@ -25,6 +28,6 @@ export class DemoFbEventsKit implements FbEventsKitPort {
 
   async getDeferredApplink(): Promise<string> {
     recordKitCall('facebook', 'getDeferredApplink');
-    return deferredStartQuery();
+    return this.deferredLink;
   }
 }

@@ -3,6 +3,10 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { DemoDocumentDb } from './demo-document-db';
 import { DemoPushMessaging } from './demo-push-messaging';
 import { DemoWebAnalytics } from './demo-web-analytics';
+import { DemoAppsFlyerKit } from './demo-apps-flyer-kit';
+import { deferredStartQuery, startLink } from './demo-attribution';
+import { DemoBranchKit } from './demo-branch-kit';
+import { DemoFbEventsKit } from './demo-fb-events-kit';
 
 /** A stand-in for demo-api: answers control paths, remembers what it was sent. */
 class FakeDemoApi {
@@ -17,6 +21,7 @@ class FakeDemoApi {
       return Response.json({ status: true });
     }
     if (path === 'kit-settings') return Response.json({ pushPermission: this.pushPermission });
+    if (path === 'clock') return Response.json({ now: '2027-01-04T09:00:00+05:30' });
     if (path.startsWith('documents?')) {
       const next = this.documents.length > 1 ? this.documents.shift()! : this.documents[0];
       return next === 'fail' ? new Response('{}', { status: 500 }) : Response.json(next);
@@ -75,6 +80,83 @@ describe('demo kit stand-ins', () => {
       { kit: 'analytics', call: 'setUserProperty', args: ['city', null] },
     ]);
     expect(api.fetch.mock.calls.every(([url]) => url.startsWith('https://api.test/'))).toBe(true);
+  });
+
+  describe('attribution kits', () => {
+    const query =
+      '?c_campaign_id=CMP-42&c_campaign_name=Monsoon&~referring_link=https%3A%2F%2Flocalhost%2Fbranch%2Ftrack&other=1';
+    const clicked = Date.parse('2027-01-04T09:00:00+05:30');
+
+    it('read the campaign keys of the start address, and a deferred link only when asked for', () => {
+      expect(startLink(query)).toEqual({
+        c_campaign_id: 'CMP-42',
+        c_campaign_name: 'Monsoon',
+        '~referring_link': 'https://localhost/branch/track',
+      });
+      expect(startLink('?utm_source=x')).toBeNull();
+      expect(deferredStartQuery(query)).toBe('');
+      expect(deferredStartQuery('?fb_deferred=1&c_campaign_id=7')).toBe(
+        '?fb_deferred=1&c_campaign_id=7',
+      );
+    });
+
+    it('Branch: the first session carries the link at the demo clock, later ones none', async () => {
+      const branch = new DemoBranchKit();
+      branch.link = startLink(query);
+      expect(await branch.initSession()).toMatchObject({
+        c_campaign_id: 'CMP-42',
+        '+click_timestamp': clicked,
+      });
+      expect(await branch.initSession()).toEqual({ '+clicked_branch_link': false });
+      expect(await branch.getLatestReferringParams()).toMatchObject({ c_campaign_id: 'CMP-42' });
+      await branch.sendBranchEvent('login', { customData: { user_id: 5001 } });
+      await vi.waitFor(() =>
+        expect(api.kitCalls()).toContainEqual({
+          kit: 'branch',
+          call: 'sendBranchEvent',
+          args: ['login', { customData: { user_id: 5001 } }],
+        }),
+      );
+    });
+
+    it('AppsFlyer: one attribution after the start, in its own keys', async () => {
+      const appsFlyer = new DemoAppsFlyerKit();
+      appsFlyer.link = startLink(query);
+      const seen: string[] = [];
+      appsFlyer.registerOnAppOpenAttribution((json) => seen.push(json));
+      await appsFlyer.initSdk({
+        devKey: 'k',
+        isDebug: false,
+        onInstallConversionDataListener: true,
+      });
+      await appsFlyer.initSdk({
+        devKey: 'k',
+        isDebug: false,
+        onInstallConversionDataListener: true,
+      });
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      expect(JSON.parse(seen[0]).data).toEqual({
+        c_campaign_id: 'CMP-42',
+        c_campaign_name: 'Monsoon',
+        link: 'https://localhost/branch/track',
+        install_time: new Date(clicked).toISOString(),
+      });
+    });
+
+    it('Facebook: hands over the deferred link it was given and records its events', async () => {
+      const fb = new DemoFbEventsKit();
+      expect(await fb.getDeferredApplink()).toBe('');
+      fb.deferredLink = '?fb_deferred=1&c_campaign_id=7';
+      expect(await fb.getDeferredApplink()).toBe('?fb_deferred=1&c_campaign_id=7');
+      await fb.logPurchase(819, 'INR');
+      await vi.waitFor(() =>
+        expect(api.kitCalls()).toContainEqual({
+          kit: 'facebook',
+          call: 'logPurchase',
+          args: [819, 'INR'],
+        }),
+      );
+    });
   });
 
   describe('live documents', () => {
