@@ -19,6 +19,7 @@ import {
 } from './attribution';
 import { captureCampaign } from './campaign-store';
 import type { EventTable } from './event-values';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** Common properties of every AppsFlyer event, from the user slice as it stands. */
 export function appsFlyerCommonProperties(user: UserState): Record<string, unknown> {
@@ -114,7 +115,7 @@ export class AppsFlyerTracker {
     try {
       this.send(row(this, ...args));
     } catch (error) {
-      console.error(`AppsFlyer listener failed on "${key}"`, error);
+      console.error(`AppsFlyer listener failed on "${key}"`, failureText(error));
     }
   }
 

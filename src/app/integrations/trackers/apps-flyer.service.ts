@@ -4,6 +4,7 @@ import { APPSFLYER_KIT } from '../../platform/apps-flyer-kit.port';
 import type { AppsFlyerTracker } from './apps-flyer-tracker';
 import { AttributionListener } from './attribution-listener';
 import { installHubMethods, loadOnce } from './hub-methods';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /**
  * AppsFlyer attribution. What others read stays here; the kit's start, its attributions and
@@ -31,7 +32,7 @@ export class AppsFlyerService extends AttributionListener implements HubListener
     if (this.kit.available()) {
       this.tracker()
         .then(run)
-        .catch((error: unknown) => console.error('AppsFlyer tracker failed', error));
+        .catch((error: unknown) => console.error('AppsFlyer tracker failed', failureText(error)));
     }
   }
 }

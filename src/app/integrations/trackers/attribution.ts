@@ -8,6 +8,7 @@ import { openableAddress } from '../../platform/openable-address';
 import { SaleOrderService } from '../../services/data/sale-order.services';
 import type { AppState } from '../../store/app-state';
 import { selectSignedInUser, selectUserState } from '../../store/user/user.selectors';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** How long the user slice must stay unchanged before the tracking page is chosen for it. */
 const SETTLE_MS = 500;
@@ -86,7 +87,7 @@ export async function openTrackApp(injector: Injector, link: unknown): Promise<v
       .get(BROWSER_OPENER)
       .open(url, '_blank', { toolbarColor: DEFAULT_BROWSER_OPTIONS.toolbarcolor });
   } catch (error) {
-    console.error('Order tracking not opened', error);
+    console.error('Order tracking not opened', failureText(error));
   }
 }
 

@@ -3,6 +3,7 @@ import type { CartState } from '../../store/cart/cart.state';
 import type { HubKey } from '../../core/hub/hub-events';
 import type { BranchTracker } from './branch-tracker';
 import { INR, asNumber, cartLines, listArg, orEmpty, quoteIdText, storeCity } from './event-values';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each event carries its own arguments */
 type Row = (branch: BranchTracker, ...args: any[]) => BranchSend[];
@@ -58,7 +59,7 @@ function identify(branch: BranchTracker, user: User | null | undefined): void {
   if (user?.entity_id !== undefined && user.entity_id !== null) {
     branch.kit
       .setIdentity(String(user.entity_id))
-      .catch((error: unknown) => console.error('Branch identity not set', error));
+      .catch((error: unknown) => console.error('Branch identity not set', failureText(error)));
   }
 }
 
@@ -96,7 +97,9 @@ export const BRANCH_EVENTS = {
     return [['complete_registration', {}]];
   },
   'user:logout': (b) => {
-    b.kit.logout().catch((error: unknown) => console.error('Branch logout failed', error));
+    b.kit
+      .logout()
+      .catch((error: unknown) => console.error('Branch logout failed', failureText(error)));
     return [];
   },
   onHomePageOpen: plain('homepage_view'),

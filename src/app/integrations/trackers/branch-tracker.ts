@@ -19,6 +19,7 @@ import { BRANCH_EVENTS, BranchSend } from './branch-events';
 import type { BranchService } from './branch.service';
 import { captureCampaign } from './campaign-store';
 import type { EventTable } from './event-values';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** Common properties of every Branch event, from the user slice. */
 export function branchCommonProperties(user: UserState): Record<string, unknown> {
@@ -126,7 +127,7 @@ export class BranchTracker {
     try {
       await this.send(row(this, ...args));
     } catch (error) {
-      console.error(`Branch listener failed on "${key}"`, error);
+      console.error(`Branch listener failed on "${key}"`, failureText(error));
     }
   }
 

@@ -4,6 +4,7 @@ import { BRANCH_KIT } from '../../platform/branch-kit.port';
 import { AttributionListener } from './attribution-listener';
 import type { BranchTracker } from './branch-tracker';
 import { installHubMethods, loadOnce } from './hub-methods';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /**
  * Branch attribution. What others read stays here; the session, the events and everything
@@ -47,7 +48,7 @@ export class BranchService extends AttributionListener implements HubListener {
     if (this.kit.available()) {
       this.tracker()
         .then(run)
-        .catch((error: unknown) => console.error('Branch tracker failed', error));
+        .catch((error: unknown) => console.error('Branch tracker failed', failureText(error)));
     }
   }
 }

@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { Constants } from '../../core/config/constants';
 import { StorageService } from '../../core/storage/storage.service';
 import { Campaign } from '../../models';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** The answer of a campaign lookup. */
 export type CampaignLookup = { status: true; result: Campaign } | { status: false };
@@ -33,7 +34,7 @@ export async function storeCampaign(injector: Injector, campaign: Campaign): Pro
   try {
     await injector.get(StorageService).storeData(Constants.get().CAMPAIGN_KEY, campaign);
   } catch (error) {
-    console.error('Campaign not stored', error);
+    console.error('Campaign not stored', failureText(error));
   }
 }
 

@@ -3,6 +3,7 @@ import { HubListener } from '../../core/hub/hub-listener';
 import { FB_EVENTS_KIT } from '../../platform/fb-events-kit.port';
 import type { FbTracker } from './fb-tracker';
 import { installHubMethods, loadOnce } from './hub-methods';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** Facebook app events and the deferred app link; the tracker loads where the kit can be called. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +26,7 @@ export class FbEventsService implements HubListener {
     if (this.kit.available()) {
       this.tracker()
         .then(run)
-        .catch((error: unknown) => console.error('Facebook tracker failed', error));
+        .catch((error: unknown) => console.error('Facebook tracker failed', failureText(error)));
     }
   }
 }

@@ -4,6 +4,7 @@ import type { CartState } from '../../store/cart/cart.state';
 import { INR, cartLines, listArg, orEmpty } from './event-values';
 import type { HubKey } from '../../core/hub/hub-events';
 import type { FbTracker } from './fb-tracker';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- each event carries its own arguments */
 type Row = (fb: FbTracker, ...args: any[]) => void;
@@ -184,7 +185,7 @@ export const FB_EVENTS = {
     });
     fb.kit
       .logPurchase(Number(order.subtotal) || 0, INR)
-      .catch((error: unknown) => console.error('Facebook purchase failed', error));
+      .catch((error: unknown) => console.error('Facebook purchase failed', failureText(error)));
     fb.logEvent('custom_delivery_slot', {
       slot_id: order.scheduledSlot,
       slot_selection: order.slotDescription,

@@ -7,6 +7,7 @@ import { buildCampaign, storeCampaign } from './campaign-store';
 import type { EventTable } from './event-values';
 import { FB_EVENTS } from './fb-events';
 import type { FbEventsService } from './fb-events.service';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** The values of a deferred app link: a bare query, or the query of a whole link. */
 export function deferredLinkValues(text: string): URLSearchParams {
@@ -49,7 +50,7 @@ export class FbTracker {
     try {
       row?.(this, ...args);
     } catch (error) {
-      console.error(`Facebook listener failed on "${key}"`, error);
+      console.error(`Facebook listener failed on "${key}"`, failureText(error));
     }
   }
 

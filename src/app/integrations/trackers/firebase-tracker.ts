@@ -10,6 +10,7 @@ import { currentUserOf, errorText } from './attribution';
 import type { EventTable } from './event-values';
 import { FIREBASE_EVENTS, FirebaseSend } from './firebase-events';
 import type { FirebaseService } from './firebase.service';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /** An empty value (0 and the empty text included) is sent as null. */
 function orNull(value: unknown): unknown {
@@ -56,11 +57,13 @@ export class FirebaseTracker {
   /** Badge cleared, the customer's id set, and on a phone the token published on the bus. */
   async registerForPush(user: User | null | undefined): Promise<void> {
     const { push, shell } = this.host;
-    push.clearBadge().catch((error: unknown) => console.warn('Badge not cleared', error));
+    push
+      .clearBadge()
+      .catch((error: unknown) => console.warn('Badge not cleared', failureText(error)));
     if (user?.entity_id !== undefined && user.entity_id !== null) {
       this.analytics
         .setUserId(String(user.entity_id))
-        .catch((error: unknown) => console.warn('Analytics user id not set', error));
+        .catch((error: unknown) => console.warn('Analytics user id not set', failureText(error)));
     }
     if (!shell.isAndroid() && !shell.isIos()) {
       return;
@@ -78,7 +81,7 @@ export class FirebaseTracker {
   unregisterPush(): void {
     this.host.push
       .unregister()
-      .catch((error: unknown) => console.error('Push unregister failed', error));
+      .catch((error: unknown) => console.error('Push unregister failed', failureText(error)));
   }
 
   currentUser(): User | null {
@@ -118,7 +121,7 @@ export class FirebaseTracker {
     try {
       await this.send(row(this, ...args));
     } catch (error) {
-      console.error(`Firebase listener failed on "${key}"`, error);
+      console.error(`Firebase listener failed on "${key}"`, failureText(error));
     }
   }
 }

@@ -5,6 +5,7 @@ import { PUSH_MESSAGING, PushMessage } from '../../platform/push-messaging.port'
 import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
 import type { FirebaseTracker } from './firebase-tracker';
 import { installHubMethods, loadOnce } from './hub-methods';
+import { failureText } from '../../core/error-reporting/failure-text';
 
 /**
  * Push messaging and Firebase Analytics. The permission flag screens read and the permission
@@ -70,6 +71,6 @@ export class FirebaseService implements HubListener {
   private use(run: (tracker: FirebaseTracker) => unknown): void {
     this.tracker()
       .then(run)
-      .catch((error: unknown) => console.error('Firebase tracker failed', error));
+      .catch((error: unknown) => console.error('Firebase tracker failed', failureText(error)));
   }
 }
