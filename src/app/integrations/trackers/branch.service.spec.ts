@@ -268,7 +268,7 @@ describe('BranchService events', () => {
             canonicalIdentifier: 'chicken',
             title: 'Chicken',
             contentDescription: 'Fresh chicken',
-            contentImageUrl: '/assets/demo/chicken.svg',
+            contentImageUrl: 'https://media.test/chicken.jpg',
             currency: 'INR',
             contentMetadata: { food_category_name: 'Chicken', food_category_id: 11 },
             customData: { food_category_name: 'Chicken', food_category_id: 11, ...common },
@@ -286,7 +286,7 @@ describe('BranchService events', () => {
             canonicalIdentifier: 'chicken-curry-cut',
             title: 'Chicken Curry Cut',
             contentDescription: 'Bone-in pieces',
-            contentImageUrl: '/assets/demo/curry-cut.svg',
+            contentImageUrl: 'https://media.test/curry-cut.jpg',
             value: 240,
             currency: 'INR',
             customData: {

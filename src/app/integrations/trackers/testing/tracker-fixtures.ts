@@ -36,7 +36,7 @@ export function curryCut(): Product {
     category_name: 'Chicken',
     url_key: 'chicken-curry-cut',
     short_description: 'Bone-in pieces',
-    thumb: '/assets/demo/curry-cut.svg',
+    thumb: 'https://media.test/curry-cut.jpg',
     price: 240,
   });
   product.store = chennaiStore();
@@ -194,7 +194,7 @@ export function chickenCategory(): Category {
       name: 'Chicken',
       url_key: 'chicken',
       meta_description: 'Fresh chicken',
-      thumb: '/assets/demo/chicken.svg',
+      thumb: 'https://media.test/chicken.jpg',
     },
     products: [
       { entity_id: 101, feed_id: 'F101' },
