@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, QueryList } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, QueryList, inject } from '@angular/core';
 import { TestBed, fakeAsync, flush, flushMicrotasks, tick } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -30,6 +30,7 @@ import {
   FakeShellBridge,
   FakeStatusBar,
 } from './platform/testing';
+import { PUSH_MESSAGING } from './platform/push-messaging.port';
 import { GetStorePropertyService } from './services/composite/get-store-property.service';
 import { AlertPopoverComponent } from './shared/alert-popover/alert-popover.component';
 import { OutOfStockComponent } from './shared/out-of-stock/out-of-stock.component';
@@ -97,6 +98,20 @@ describe('AppComponent', () => {
         },
         { provide: SentryErrorHandler, useValue: sentryStub },
         { provide: MicrosoftClarityService, useValue: clarityStub },
+        // The trackers' own work is theirs to test; here only their places in the start-up.
+        { provide: BranchService, useFactory: () => ({ onPlatformReady: () => undefined }) },
+        { provide: AppsFlyerService, useFactory: () => ({ onPlatformReady: () => undefined }) },
+        { provide: FbEventsService, useFactory: () => ({ onPlatformReady: () => undefined }) },
+        {
+          provide: FirebaseService,
+          useFactory: () => {
+            const push = inject(PUSH_MESSAGING);
+            return {
+              onPlatformResume: () => undefined,
+              listenToNotifications: () => push.messages$,
+            };
+          },
+        },
       ],
     });
     // The outlets are faked where a test needs them; the UI kit's own stays out.

@@ -38,6 +38,7 @@ import { APPSFLYER_KIT } from './apps-flyer-kit.port';
 import { CordovaAppsFlyerKit } from './cordova-apps-flyer-kit';
 import { FB_EVENTS_KIT } from './fb-events-kit.port';
 import { CordovaFbEventsKit } from './cordova-fb-events-kit';
+import { TRACKER_KIT_PROVIDERS } from './tracker-kits';
 import { DEMO_KIT_PROVIDERS } from './demo-kits';
 
 /** The vendor's bot widget; its code is fetched at the first open of the bot. */
@@ -69,5 +70,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: BRANCH_KIT, useClass: CordovaBranchKit },
   { provide: APPSFLYER_KIT, useClass: CordovaAppsFlyerKit },
   { provide: FB_EVENTS_KIT, useClass: CordovaFbEventsKit },
+  ...TRACKER_KIT_PROVIDERS,
   ...DEMO_KIT_PROVIDERS,
 ];

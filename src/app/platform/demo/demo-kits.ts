@@ -13,9 +13,10 @@ import { DemoWebAnalytics } from './demo-web-analytics';
 import { BRANCH_KIT } from '../branch-kit.port';
 import { APPSFLYER_KIT } from '../apps-flyer-kit.port';
 import { FB_EVENTS_KIT } from '../fb-events-kit.port';
-import { DemoBranchKit } from './demo-branch-kit';
-import { DemoAppsFlyerKit } from './demo-apps-flyer-kit';
-import { DemoFbEventsKit } from './demo-fb-events-kit';
+import { BranchKitPort } from '../branch-kit.port';
+import { AppsFlyerKitPort } from '../apps-flyer-kit.port';
+import { FbEventsKitPort } from '../fb-events-kit.port';
+import { APPSFLYER_METHODS, BRANCH_METHODS, FB_EVENTS_METHODS, lazyKit } from '../lazy-kit';
 
 /** The demo bot panel; its code is fetched at the first open of the bot. */
 function demoBotKit(document: Document): BotKitLoader {
@@ -26,6 +27,9 @@ function demoBotKit(document: Document): BotKitLoader {
  * The demo build's stand-ins for the kits a plain browser cannot run; each keeps its requests
  * on this machine (demo-api). Only the demo build has this list: it replaces ../demo-kits.ts.
  */
+/** The stand-ins are always there. */
+const always = () => true;
+
 export const DEMO_KIT_PROVIDERS: Provider[] = [
   { provide: CAPTCHA_PORT, useClass: DemoCaptcha },
   { provide: MAP_KIT, useClass: DemoMapKit },
@@ -36,4 +40,25 @@ export const DEMO_KIT_PROVIDERS: Provider[] = [
   { provide: BRANCH_KIT, useClass: DemoBranchKit },
   { provide: APPSFLYER_KIT, useClass: DemoAppsFlyerKit },
   { provide: FB_EVENTS_KIT, useClass: DemoFbEventsKit },
+  {
+    provide: BRANCH_KIT,
+    useFactory: () =>
+      lazyKit<BranchKitPort>(BRANCH_METHODS, always, () =>
+        import('./demo-branch-kit').then((m) => new m.DemoBranchKit()),
+      ),
+  },
+  {
+    provide: APPSFLYER_KIT,
+    useFactory: () =>
+      lazyKit<AppsFlyerKitPort>(APPSFLYER_METHODS, always, () =>
+        import('./demo-apps-flyer-kit').then((m) => new m.DemoAppsFlyerKit()),
+      ),
+  },
+  {
+    provide: FB_EVENTS_KIT,
+    useFactory: () =>
+      lazyKit<FbEventsKitPort>(FB_EVENTS_METHODS, always, () =>
+        import('./demo-fb-events-kit').then((m) => new m.DemoFbEventsKit()),
+      ),
+  },
 ];
