@@ -32,12 +32,6 @@ import { RecaptchaCaptcha } from './recaptcha-captcha';
 import { MAP_KIT } from './map-kit.port';
 import { BrowserMapKit } from './browser-map-kit';
 import { BOT_KIT, BotKitLoader, lazyBotKit } from './bot-kit.port';
-import { BRANCH_KIT } from './branch-kit.port';
-import { CordovaBranchKit } from './cordova-branch-kit';
-import { APPSFLYER_KIT } from './apps-flyer-kit.port';
-import { CordovaAppsFlyerKit } from './cordova-apps-flyer-kit';
-import { FB_EVENTS_KIT } from './fb-events-kit.port';
-import { CordovaFbEventsKit } from './cordova-fb-events-kit';
 import { TRACKER_KIT_PROVIDERS } from './tracker-kits';
 import { DEMO_KIT_PROVIDERS } from './demo-kits';
 
@@ -67,9 +61,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: CAPTCHA_PORT, useClass: RecaptchaCaptcha },
   { provide: MAP_KIT, useClass: BrowserMapKit },
   { provide: BOT_KIT, useFactory: freshbotsKit, deps: [DOCUMENT] },
-  { provide: BRANCH_KIT, useClass: CordovaBranchKit },
-  { provide: APPSFLYER_KIT, useClass: CordovaAppsFlyerKit },
-  { provide: FB_EVENTS_KIT, useClass: CordovaFbEventsKit },
   ...TRACKER_KIT_PROVIDERS,
   ...DEMO_KIT_PROVIDERS,
 ];

@@ -23,13 +23,13 @@ function demoBotKit(document: Document): BotKitLoader {
   return lazyBotKit(() => import('./demo-bot-kit').then((m) => new m.DemoBotKit(document)));
 }
 
+/** The stand-ins are always there. */
+const always = () => true;
+
 /**
  * The demo build's stand-ins for the kits a plain browser cannot run; each keeps its requests
  * on this machine (demo-api). Only the demo build has this list: it replaces ../demo-kits.ts.
  */
-/** The stand-ins are always there. */
-const always = () => true;
-
 export const DEMO_KIT_PROVIDERS: Provider[] = [
   { provide: CAPTCHA_PORT, useClass: DemoCaptcha },
   { provide: MAP_KIT, useClass: DemoMapKit },
@@ -37,9 +37,6 @@ export const DEMO_KIT_PROVIDERS: Provider[] = [
   { provide: WEB_ANALYTICS, useClass: DemoWebAnalytics },
   { provide: DOCUMENT_DB, useClass: DemoDocumentDb },
   { provide: BOT_KIT, useFactory: demoBotKit, deps: [DOCUMENT] },
-  { provide: BRANCH_KIT, useClass: DemoBranchKit },
-  { provide: APPSFLYER_KIT, useClass: DemoAppsFlyerKit },
-  { provide: FB_EVENTS_KIT, useClass: DemoFbEventsKit },
   {
     provide: BRANCH_KIT,
     useFactory: () =>
