@@ -1,12 +1,12 @@
 import {
   BlogPost,
   BotVersion,
-  Campaign,
   EmergencyMessage,
   GenericResponse,
   RatingCheck,
   TopPicks,
 } from './index';
+import { Campaign } from './campaign.model';
 import { CreateRatingResponse } from './create-rating-response.model';
 
 describe('whole-model JSON form', () => {

@@ -10,7 +10,6 @@ import {
   BotConversation,
   BotVersion,
   Butcher,
-  Campaign,
   CartOptionType,
   Category,
   Certificate,
@@ -68,6 +67,7 @@ import {
   ValueCardType,
   WalletProvider,
 } from './index';
+import { Campaign } from './campaign.model';
 import { CreateRatingResponse } from './create-rating-response.model';
 import { RatingForm } from './rating-form.model';
 import { ReferralWinner } from './referral.model';

@@ -7,7 +7,7 @@ export * from './app-enums.model';
 export * from './otp-response.model';
 export * from './version-control.model';
 export * from './rating-check.model';
-export * from './campaign.model';
+export type { Campaign } from './campaign.model';
 export * from './content.model';
 export * from './recommendation.model';
 export { ProductDisplayMode, ProductSource } from './catalog-enums.model';
@@ -76,4 +76,5 @@ export type { DeliveryRequest, ScheduledLine } from './shipping-groups.model';
 
 // Not here: `RatingForm` (rating-form.model.ts) and `CreateRatingResponse`
 // (create-rating-response.model.ts). Only the lazily loaded rating modal uses them, and
-// whatever this barrel names joins the first chunk.
+// whatever this barrel names joins the first chunk. `Campaign` is named as a type only: only the
+// lazily loaded trackers build one.

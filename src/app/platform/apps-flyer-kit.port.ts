@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { appsFlyerKit } from './tracker-kits';
 
 /** The settings the kit starts with. */
 export interface AppsFlyerStartSettings {
@@ -27,4 +28,8 @@ export interface AppsFlyerKitPort {
   setCurrencyCode(code: string): void;
 }
 
-export const APPSFLYER_KIT = new InjectionToken<AppsFlyerKitPort>('AppsFlyerKit');
+/** Provided by itself: the shell's adapter, or the demo build's stand-in. */
+export const APPSFLYER_KIT = new InjectionToken<AppsFlyerKitPort>('AppsFlyerKit', {
+  providedIn: 'root',
+  factory: () => appsFlyerKit(),
+});

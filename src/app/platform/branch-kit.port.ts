@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { branchKit } from './tracker-kits';
 
 /** The link data of a Branch session: the keys the link carried, as Branch delivers them. */
 export type BranchLinkData = Record<string, unknown>;
@@ -16,4 +17,8 @@ export interface BranchKitPort {
   logout(): Promise<unknown>;
 }
 
-export const BRANCH_KIT = new InjectionToken<BranchKitPort>('BranchKit');
+/** Provided by itself: the shell's adapter, or the demo build's stand-in. */
+export const BRANCH_KIT = new InjectionToken<BranchKitPort>('BranchKit', {
+  providedIn: 'root',
+  factory: () => branchKit(),
+});

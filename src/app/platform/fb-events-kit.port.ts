@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { fbEventsKit } from './tracker-kits';
 
 /** The Facebook app-events kit of the shell. */
 export interface FbEventsKitPort {
@@ -10,4 +11,8 @@ export interface FbEventsKitPort {
   getDeferredApplink(): Promise<string>;
 }
 
-export const FB_EVENTS_KIT = new InjectionToken<FbEventsKitPort>('FbEventsKit');
+/** Provided by itself: the shell's adapter, or the demo build's stand-in. */
+export const FB_EVENTS_KIT = new InjectionToken<FbEventsKitPort>('FbEventsKit', {
+  providedIn: 'root',
+  factory: () => fbEventsKit(),
+});

@@ -18,7 +18,4 @@ export * from './safe-browser.port';
 export * from './razorpay-checkout.port';
 export * from './map-kit.port';
 export * from './bot-kit.port';
-export * from './branch-kit.port';
-export * from './apps-flyer-kit.port';
-export * from './fb-events-kit.port';
 export { openableAddress } from './openable-address';

@@ -32,7 +32,6 @@ import { RecaptchaCaptcha } from './recaptcha-captcha';
 import { MAP_KIT } from './map-kit.port';
 import { BrowserMapKit } from './browser-map-kit';
 import { BOT_KIT, BotKitLoader, lazyBotKit } from './bot-kit.port';
-import { TRACKER_KIT_PROVIDERS } from './tracker-kits';
 import { DEMO_KIT_PROVIDERS } from './demo-kits';
 
 /** The vendor's bot widget; its code is fetched at the first open of the bot. */
@@ -61,6 +60,5 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: CAPTCHA_PORT, useClass: RecaptchaCaptcha },
   { provide: MAP_KIT, useClass: BrowserMapKit },
   { provide: BOT_KIT, useFactory: freshbotsKit, deps: [DOCUMENT] },
-  ...TRACKER_KIT_PROVIDERS,
   ...DEMO_KIT_PROVIDERS,
 ];

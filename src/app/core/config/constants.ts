@@ -46,8 +46,6 @@ export class Constants {
   readonly HYPERSDK_CLIENT_ID = 'marlova';
   readonly APPSFLYER_TRACK_LINK: string;
   readonly BRANCH_TRACK_LINK: string;
-  readonly APPSFLYER_DEV_KEY: string;
-  readonly APPSFLYER_IOS_APP_ID: string;
   readonly IOS_PHONEPE_PACKAGE = 'phonepe://pay';
   readonly ANDROID_PHONEPE_PACKAGE = 'com.phonepe.app';
   readonly IOS_PAYTM_PACKAGE = 'paytmmp://upi/pay';
@@ -94,8 +92,6 @@ export class Constants {
     this.IOS_URL = env.iosStoreUrl;
     this.APPSFLYER_TRACK_LINK = env.appsflyerTrackLink;
     this.BRANCH_TRACK_LINK = env.branchTrackLink;
-    this.APPSFLYER_DEV_KEY = env.appsflyerDevKey;
-    this.APPSFLYER_IOS_APP_ID = env.appsflyerIosAppId;
     this.FRESHCHAT = { ID: env.freshchat.id, KEY: env.freshchat.key };
     this.PAYMENT = {
       JUSPAY: {

@@ -3,7 +3,11 @@ import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { Constants } from '../../core/config/constants';
 import { User } from '../../models';
-import { AppsFlyerKitPort, AppsFlyerStartSettings } from '../../platform/apps-flyer-kit.port';
+import {
+  APPSFLYER_KIT,
+  AppsFlyerKitPort,
+  AppsFlyerStartSettings,
+} from '../../platform/apps-flyer-kit.port';
 import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
 import type { AppState } from '../../store/app-state';
 import { selectUserState } from '../../store/user/user.selectors';
@@ -46,9 +50,13 @@ export class AppsFlyerTracker {
   private readonly constants = Constants.get();
 
   constructor(private readonly host: AppsFlyerService) {
-    this.kit = host.kit;
+    this.kit = host.injector.get(APPSFLYER_KIT);
     this.injector = host.injector;
     this.store = host.injector.get(Store);
+  }
+
+  ready(): boolean {
+    return this.kit.available();
   }
 
   initiateSession(): void {
@@ -121,12 +129,12 @@ export class AppsFlyerTracker {
 
   private startSettings(): AppsFlyerStartSettings {
     const settings: AppsFlyerStartSettings = {
-      devKey: this.constants.APPSFLYER_DEV_KEY,
+      devKey: this.constants.settings.appsflyerDevKey,
       isDebug: this.constants.isDevMode,
       onInstallConversionDataListener: true,
     };
     if (this.injector.get(SHELL_BRIDGE).isIos()) {
-      settings.appId = this.constants.APPSFLYER_IOS_APP_ID;
+      settings.appId = this.constants.settings.appsflyerIosAppId;
     }
     return settings;
   }

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { Constants } from '../../core/config/constants';
 import { ATTRIBUTION_WAIT_MS } from '../../core/navigation/attribution-wait';
 import { User } from '../../models';
-import { BranchKitPort, BranchLinkData } from '../../platform/branch-kit.port';
+import { BRANCH_KIT, BranchKitPort, BranchLinkData } from '../../platform/branch-kit.port';
 import type { AppState } from '../../store/app-state';
 import { selectUserState } from '../../store/user/user.selectors';
 import type { UserState } from '../../store/user/user.state';
@@ -63,9 +63,13 @@ export class BranchTracker {
   private readonly constants = Constants.get();
 
   constructor(private readonly host: BranchService) {
-    this.kit = host.kit;
+    this.kit = host.injector.get(BRANCH_KIT);
     this.injector = host.injector;
     this.store = host.injector.get(Store);
+  }
+
+  ready(): boolean {
+    return this.kit.available();
   }
 
   initiateSession(): void {

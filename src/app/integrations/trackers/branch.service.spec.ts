@@ -6,7 +6,7 @@ import { PubSubService } from '../../core/bus/pub-sub.service';
 import { SubscriberRegistry } from '../../core/hub/subscriber-registry';
 import { ATTRIBUTION_WAIT_MS } from '../../core/navigation/attribution-wait';
 import { SaleOrder } from '../../models';
-import { FakeBranchKit, FakeBrowserOpener } from '../../platform/testing';
+import { FakeBranchKit, FakeBrowserOpener, FakeShellBridge } from '../../platform/testing';
 import { StatePatch } from '../../store/testing/state-with';
 import { BRANCH_EVENTS } from './branch-events';
 import { BranchService } from './branch.service';
@@ -26,8 +26,10 @@ import { settle, trackerTestBed } from './testing/tracker-testbed';
 
 const TRACK = Constants.get().BRANCH_TRACK_LINK;
 
+/** In the shell by default: only there does start-up ask the kit for its latest link. */
 function setUp(patch: StatePatch = signedIn()) {
   const bed = trackerTestBed(patch);
+  TestBed.inject(FakeShellBridge).platform = 'android';
   const kit = TestBed.inject(FakeBranchKit);
   const browser = TestBed.inject(FakeBrowserOpener);
   const branch = TestBed.inject(BranchService);
@@ -39,16 +41,25 @@ function completeOrder(id: string, status = 'complete'): SaleOrder {
 }
 
 describe('BranchService session and start-up', () => {
-  it('without the kit starts no session and answers the start-up wait at once', async () => {
-    const { kit, branch } = setUp();
-    kit.isAvailable = false;
-    branch.onPlatformReady();
-    await branch.tracker();
-    await expect(branch.getLatestBranchData()).resolves.toBe(true);
-    expect(kit.stubs.initSession.callCount).toBe(0);
-    expect(kit.stubs.getLatestReferringParams.callCount).toBe(0);
-    expect(branch.isLoaded).toBe(false);
-  });
+  it.each([
+    ['in a shell without the kit', 'android', false],
+    ['in a plain browser', 'web', true],
+  ] as const)(
+    '%s starts no session and answers the start-up wait at once',
+    async (_, platform, kitThere) => {
+      const { kit, branch } = setUp();
+      TestBed.inject(FakeShellBridge).platform = platform;
+      kit.isAvailable = kitThere;
+      if (platform !== 'web') {
+        branch.onPlatformReady();
+      }
+      await branch.tracker();
+      await expect(branch.getLatestBranchData()).resolves.toBe(true);
+      expect(kit.stubs.initSession.callCount).toBe(0);
+      expect(kit.stubs.getLatestReferringParams.callCount).toBe(0);
+      expect(branch.isLoaded).toBe(false);
+    },
+  );
 
   it('takes the first reply: campaign stored, link pending, catalog fetched once', async () => {
     const { kit, branch, memory } = setUp();

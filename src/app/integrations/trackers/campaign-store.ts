@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { Constants } from '../../core/config/constants';
 import { StorageService } from '../../core/storage/storage.service';
-import { Campaign } from '../../models';
+import { Campaign } from '../../models/campaign.model';
 import { failureText } from '../../core/error-reporting/failure-text';
 
 /** The answer of a campaign lookup. */

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { User } from '../../models';
-import { FbEventsKitPort } from '../../platform/fb-events-kit.port';
+import { FB_EVENTS_KIT, FbEventsKitPort } from '../../platform/fb-events-kit.port';
 import { currentUserOf, errorText } from './attribution';
 import { buildCampaign, storeCampaign } from './campaign-store';
 import type { EventTable } from './event-values';
@@ -22,8 +22,12 @@ export class FbTracker {
   private readonly injector: Injector;
 
   constructor(host: FbEventsService) {
-    this.kit = host.kit;
+    this.kit = host.injector.get(FB_EVENTS_KIT);
     this.injector = host.injector;
+  }
+
+  ready(): boolean {
+    return this.kit.available();
   }
 
   readDeferredLink(): void {

@@ -47,6 +47,11 @@ export class FirebaseTracker {
     this.store = host.injector.get(Store);
   }
 
+  /** Push registration needs no kit of its own; events check the analytics kit as they go. */
+  ready(): boolean {
+    return true;
+  }
+
   /** A customer loaded or signed in: the permission flag, and the registration when allowed. */
   async refreshPermission(user: User | null | undefined): Promise<void> {
     if (await this.host.readPermission()) {

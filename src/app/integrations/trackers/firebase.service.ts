@@ -1,11 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HubListener } from '../../core/hub/hub-listener';
 import { PUSH_MESSAGING, PushMessage } from '../../platform/push-messaging.port';
 import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
 import type { FirebaseTracker } from './firebase-tracker';
-import { installHubMethods, loadOnce } from './hub-methods';
-import { failureText } from '../../core/error-reporting/failure-text';
+import { TrackerCode, TrackerShell } from './tracker-shell';
 
 /**
  * Push messaging and Firebase Analytics. The permission flag screens read and the permission
@@ -13,20 +12,19 @@ import { failureText } from '../../core/error-reporting/failure-text';
  * first event arrives or permission is granted.
  */
 @Injectable({ providedIn: 'root' })
-export class FirebaseService implements HubListener {
+export class FirebaseService extends TrackerShell<FirebaseTracker> implements HubListener {
   readonly push = inject(PUSH_MESSAGING);
   readonly shell = inject(SHELL_BRIDGE);
-  readonly injector = inject(Injector);
 
   /** Whether the phone allows push messages, as last asked. */
   hasPermission = false;
 
-  readonly tracker = loadOnce(() =>
-    import('./firebase-tracker').then((m) => new m.FirebaseTracker(this)),
-  );
-
   constructor() {
-    installHubMethods(this, (key, args) => this.use((t) => t.deliver(key, args)));
+    super('Firebase');
+  }
+
+  protected build(code: TrackerCode): FirebaseTracker {
+    return new code.FirebaseTracker(this);
   }
 
   /** The customer may have changed the permission while the app was away. */
@@ -54,7 +52,7 @@ export class FirebaseService implements HubListener {
       return false;
     }
     if (this.hasPermission) {
-      this.use((t) => t.registerForPush(t.currentUser()));
+      this.use((tracker) => tracker.registerForPush(tracker.currentUser()));
     }
     return true;
   }
@@ -66,11 +64,5 @@ export class FirebaseService implements HubListener {
       this.hasPermission = false;
     }
     return this.hasPermission;
-  }
-
-  private use(run: (tracker: FirebaseTracker) => unknown): void {
-    this.tracker()
-      .then(run)
-      .catch((error: unknown) => console.error('Firebase tracker failed', failureText(error)));
   }
 }

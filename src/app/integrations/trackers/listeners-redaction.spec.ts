@@ -61,8 +61,13 @@ describe('what the listeners are handed', () => {
 
     const analytics = TestBed.inject(FakeWebAnalytics);
     const appsFlyer = TestBed.inject(FakeAppsFlyerKit);
-    await vi.waitFor(() => expect(analytics.eventNames).toContain('view_cart'));
-    await vi.waitFor(() => expect(appsFlyer.sent.map(([n]) => n)).toContain('af_payment_mode'));
+    // The trackers' code loads on the first event; a busy machine may take a while.
+    const loaded = { timeout: 5000 };
+    await vi.waitFor(() => expect(analytics.eventNames).toContain('view_cart'), loaded);
+    await vi.waitFor(
+      () => expect(appsFlyer.sent.map(([n]) => n)).toContain('af_payment_mode'),
+      loaded,
+    );
     const sent = [
       ...TestBed.inject(FakeBranchKit).sent,
       ...appsFlyer.sent,

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import {
   Address,
-  Campaign,
   DeliveryDate,
   PaymentMode,
   SaleOrder,
@@ -9,6 +8,7 @@ import {
   StoreModel,
   User,
 } from '../../models';
+import { Campaign } from '../../models/campaign.model';
 import { cartLineFixture } from '../../models/testing/cart-line.fixtures';
 import { FAKE_PLATFORM_PROVIDERS, FakeShellBridge } from '../../platform/testing';
 import type { AppState } from '../../store/app-state';

@@ -1,7 +1,6 @@
 import { Action } from '@ngrx/store';
 import {
   Address,
-  Campaign,
   CheckoutStep,
   DeliveryDate,
   DeliverySlot,
@@ -21,6 +20,7 @@ import {
   Totals,
   User,
 } from '../../models';
+import { Campaign } from '../../models/campaign.model';
 import * as cart from './cart.actions';
 import { cartReducer } from './cart.reducer';
 import { CartState, initialCartState } from './cart.state';
