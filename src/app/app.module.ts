@@ -10,8 +10,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
-import { Drivers } from '@ionic/storage';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 
@@ -25,6 +23,7 @@ import { ROOT_EFFECTS } from './store/root-effects';
 import { UnauthorizedInterceptor } from './core/api/unauthorized.interceptor';
 import { NetworkStatusInterceptor } from './core/api/network-status.interceptor';
 import { TimeoutInterceptor } from './core/api/timeout.interceptor';
+import { StoreBackend, providePlatformStore } from './core/storage/platform-store';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { AppInitService } from './store/user/app-init.service';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
@@ -41,10 +40,6 @@ export function initApp(): () => Promise<void> {
   imports: [
     BrowserModule,
     IonicModule.forRoot(),
-    IonicStorageModule.forRoot({
-      name: '__marlova-app',
-      driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-    }),
     StoreModule.forRoot(APP_REDUCERS, {
       runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
     }),
@@ -57,6 +52,11 @@ export function initApp(): () => Promise<void> {
   providers: [
     // The app's views rely on zone.js to notice changes made after awaits and timers.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    providePlatformStore({
+      name: '__marlova-app',
+      storeName: '_ionickv',
+      backends: [StoreBackend.IndexedDB, StoreBackend.LocalStorage],
+    }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: UnauthorizedInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: NetworkStatusInterceptor, multi: true },

@@ -1,12 +1,12 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Drivers, Storage as IonicStorage } from '@ionic/storage';
-import { Storage } from '@ionic/storage-angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECURE_STORAGE } from '../../platform/secure-storage.port';
 import { SHELL_BRIDGE, ShellBridge } from '../../platform/shell-bridge.port';
 import { FakeSecureStorage } from '../../platform/testing/fake-secure-storage';
 import { SentryErrorHandler } from '../error-reporting/sentry-error-handler';
 import { Address, User } from '../../models';
+import { PlatformStore, StoreBackend, providePlatformStore } from './platform-store';
 import { StorageService } from './storage.service';
 import { MemoryStorage, provideMemoryStorage } from './testing/memory-storage';
 import { SEALING_KEY_NAME, WEB_CRYPTO } from './web-sealer';
@@ -50,7 +50,7 @@ describe('StorageService', () => {
   ): StorageService {
     TestBed.configureTestingModule({
       providers: [
-        { provide: Storage, useValue: platformStore },
+        { provide: PlatformStore, useValue: platformStore },
         { provide: SECURE_STORAGE, useValue: secure },
         { provide: SHELL_BRIDGE, useValue: { isNative: () => native } as Partial<ShellBridge> },
         { provide: WEB_CRYPTO, useValue: subtle ?? undefined },
@@ -406,17 +406,20 @@ describe('StorageService', () => {
 
   it('works over the real platform store with the browser back end', async () => {
     localStorage.clear();
-    const platformStore = new IonicStorage({
-      name: '__marlova-app',
-      driverOrder: [Drivers.LocalStorage],
-    });
+    const platformStore = Injector.create({
+      providers: providePlatformStore({
+        name: '__marlova-app',
+        storeName: '_ionickv',
+        backends: [StoreBackend.LocalStorage],
+      }),
+    }).get(PlatformStore);
     const storage = setUp(platformStore);
     await storage.storeData('address', Object.assign(new Pet(), { name: 'Home', age: 2 }));
 
     const read = await nextRun().getData('address', Pet);
 
     expect(read).toEqual(Object.assign(new Pet(), { name: 'Home', age: 2, tags: [] }));
-    expect(platformStore.driver).toBe(Drivers.LocalStorage);
+    expect(platformStore.driver).toBe(StoreBackend.LocalStorage);
   });
 });
 

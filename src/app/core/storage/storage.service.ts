@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { SECURE_STORAGE } from '../../platform/secure-storage.port';
 import { SHELL_BRIDGE } from '../../platform/shell-bridge.port';
 import { SentryErrorHandler } from '../error-reporting/sentry-error-handler';
+import { PlatformStore } from './platform-store';
 import { WebSealer } from './web-sealer';
 
 /** Storage key of the signed-in customer; the value carries the API token. */
@@ -36,7 +36,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly platformStore = inject(Storage);
+  private readonly platformStore = inject(PlatformStore);
   private readonly secure = inject(SECURE_STORAGE);
   private readonly shell = inject(SHELL_BRIDGE);
   private readonly sealer = inject(WebSealer);
@@ -45,8 +45,8 @@ export class StorageService {
   /** The very objects last stored or read, by key. */
   readonly cache = new Map<string, unknown>();
 
-  private store?: Storage;
-  private opening?: Promise<Storage>;
+  private store?: PlatformStore;
+  private opening?: Promise<PlatformStore>;
   /** Bumped on every write or removal of a key, so a read that ends later cannot undo it. */
   private readonly writes = new Map<string, number>();
 
@@ -56,7 +56,7 @@ export class StorageService {
   }
 
   /** Opens the store once; callers that arrive while it opens share the same attempt. */
-  init(): Promise<Storage> {
+  init(): Promise<PlatformStore> {
     if (this.store) {
       return Promise.resolve(this.store);
     }
@@ -189,7 +189,10 @@ export class StorageService {
   }
 
   /** For a secure or sealed key, a clear-text value is a legacy one and is reported as such. */
-  private async readText(store: Storage, key: string): Promise<{ text: unknown; legacy: boolean }> {
+  private async readText(
+    store: PlatformStore,
+    key: string,
+  ): Promise<{ text: unknown; legacy: boolean }> {
     if (this.isSealed(key)) {
       const stored: unknown = await store.get(key);
       if (stored === null || stored === undefined || !this.sealer.isSealed(stored)) {
@@ -214,7 +217,7 @@ export class StorageService {
 
   /** Moves a legacy clear-text value into secure storage; a failed move keeps the clear copy. */
   private async sealLegacy(
-    store: Storage,
+    store: PlatformStore,
     key: string,
     text: string,
     generation: number,

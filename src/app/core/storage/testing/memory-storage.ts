@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { PlatformStore } from '../platform-store';
 
 /** An in-memory stand-in for the platform key-value store; counts reads and can fail opening. */
 export class MemoryStorage {
@@ -32,9 +32,8 @@ export class MemoryStorage {
     return this.data.has(key) ? this.data.get(key) : null;
   }
 
-  async set(key: string, value: unknown): Promise<unknown> {
+  async set(key: string, value: unknown): Promise<void> {
     this.data.set(key, value);
-    return value;
   }
 
   async remove(key: string): Promise<void> {
@@ -44,5 +43,5 @@ export class MemoryStorage {
 
 /** Provides the platform store as the given in-memory one. */
 export function provideMemoryStorage(store = new MemoryStorage()): Provider {
-  return { provide: Storage, useValue: store as unknown as Storage };
+  return { provide: PlatformStore, useValue: store as unknown as PlatformStore };
 }
