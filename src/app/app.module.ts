@@ -26,13 +26,18 @@ import { TimeoutInterceptor } from './core/api/timeout.interceptor';
 import { StoreBackend, providePlatformStore } from './core/storage/platform-store';
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { AppInitService } from './store/user/app-init.service';
+import { nextTask } from './core/startup/next-task';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { LIVE_TRACK_SIGN_OUT_PROVIDERS } from './store/live-track';
 import { PAYMENT_GATEWAY_PROVIDERS } from './services/payment';
 
 export function initApp(): () => Promise<void> {
   const init = inject(AppInitService);
-  return () => init.init();
+  // Building the app, starting its chains and drawing the first view: three tasks, not one long one.
+  return () =>
+    nextTask()
+      .then(() => init.init())
+      .then(() => nextTask());
 }
 
 @NgModule({
