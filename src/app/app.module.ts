@@ -19,7 +19,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { SharedModule } from './shared/shared.module';
 import { BorderRadiusModule } from './shared/widgets/border-radius/border-radius.module';
 import { APP_REDUCERS, getReducers } from './store/app.reducers';
-import { ROOT_EFFECTS } from './store/root-effects';
+import { ROOT_EFFECTS, addRootEffects } from './store/root-effects';
 import { UnauthorizedInterceptor } from './core/api/unauthorized.interceptor';
 import { NetworkStatusInterceptor } from './core/api/network-status.interceptor';
 import { TimeoutInterceptor } from './core/api/timeout.interceptor';
@@ -33,11 +33,16 @@ import { PAYMENT_GATEWAY_PROVIDERS } from './services/payment';
 
 export function initApp(): () => Promise<void> {
   const init = inject(AppInitService);
-  // Building the app, starting its chains and drawing the first view: three tasks, not one long one.
-  return () =>
-    nextTask()
-      .then(() => init.init())
-      .then(() => nextTask());
+  const injector = inject(Injector);
+  // Building the app, creating its effects, starting its chains and drawing the first view: each
+  // in a task of its own, never one long one. The effects are there before the first action.
+  return async () => {
+    await nextTask();
+    addRootEffects(injector);
+    await nextTask();
+    await init.init();
+    await nextTask();
+  };
 }
 
 @NgModule({
@@ -49,7 +54,7 @@ export function initApp(): () => Promise<void> {
       runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
     }),
     StoreModule.forFeature('appState', APP_REDUCERS),
-    EffectsModule.forRoot(ROOT_EFFECTS),
+    EffectsModule.forRoot([]),
     AppRoutingModule,
     SharedModule,
     BorderRadiusModule,
@@ -70,6 +75,7 @@ export function initApp(): () => Promise<void> {
     { provide: ErrorHandler, useExisting: SentryErrorHandler },
     { provide: APP_REDUCERS, useFactory: getReducers },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...ROOT_EFFECTS,
     ...PLATFORM_PROVIDERS,
     ...LIVE_TRACK_SIGN_OUT_PROVIDERS,
     ...PAYMENT_GATEWAY_PROVIDERS,

@@ -1,4 +1,5 @@
-import { Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
+import { EffectSources } from '@ngrx/effects';
 import { CartEffects } from './cart/cart.effects';
 import { CatalogEffects } from './catalog/catalog.effects';
 import { LiveTrackEffects } from './live-track/live-track.effects';
@@ -24,3 +25,14 @@ export const ROOT_EFFECTS: Type<unknown>[] = [
   PaymentEffects,
   SubscriptionEffects,
 ];
+
+/**
+ * Sets the root effects running, in their order, on the root effects module. Done in a start-up
+ * task of its own, before the first action is dispatched.
+ */
+export function addRootEffects(injector: Injector): void {
+  const sources = injector.get(EffectSources);
+  for (const type of ROOT_EFFECTS) {
+    sources.addEffects(injector.get(type));
+  }
+}
