@@ -92,6 +92,8 @@ describe('RoutePreloadingStrategy', () => {
 describe('RoutePreloadingStrategy with the route table', () => {
   it('fetches the six start-up page modules and nothing else until asked', async () => {
     const fetched: string[] = [];
+    // Every fetch is awaited before the test ends: a chunk still loading then fails the run.
+    const loading: unknown[] = [];
     const spied: Route[] = routes.map((route) => {
       const load = route.loadChildren;
       return load
@@ -99,7 +101,9 @@ describe('RoutePreloadingStrategy with the route table', () => {
             ...route,
             loadChildren: () => {
               fetched.push(route.path ?? '');
-              return load();
+              const module = load();
+              loading.push(module);
+              return module;
             },
           }
         : route;
@@ -134,5 +138,6 @@ describe('RoutePreloadingStrategy with the route table', () => {
     strategy.preLoadRoute(['zorvi', 'login']);
     await vi.waitFor(() => expect(fetched).toContain('zorvi'));
     expect(fetched.filter((p) => p === 'zorvi')).toHaveLength(1);
+    await Promise.allSettled(loading);
   });
 });
