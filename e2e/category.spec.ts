@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { guestAtAdyar } from './support/journey';
 import { SEEDED_PHONE, signIn } from './support/session';
 
 const SCREENS = 'tmp/screens';
@@ -11,25 +12,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
   // Let entering animations and lazy pictures settle.
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
-}
-
-/** A guest who skipped sign-in and picked Adyar on the map. */
-async function guestAtAdyar(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    navigator.geolocation.getCurrentPosition = (_ok, fail) =>
-      fail?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
-  });
-  await page.goto('/intro');
-  const placed = page.waitForResponse((r) => r.url().includes('maps/reverse-geocode/'));
-  await page.locator('.intro__skip').click();
-  await expect(page.getByTestId('demo-map')).toBeVisible();
-  await placed;
-  const field = page.locator('app-map #search-bar');
-  await field.fill('Adyar');
-  await page.locator('#search-option-item-1').click();
-  await expect(field).toHaveValue(/Adyar/);
-  await page.locator('app-map app-mlova-footer-buttons .mlova-footer__forward').click();
-  await expect(page).toHaveURL(/\/welcome$/);
 }
 
 /** Signs Priya in and picks her Velachery address. */

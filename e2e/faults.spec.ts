@@ -3,7 +3,7 @@ import { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import type { DemoControl } from './support/demo-control';
 import { DEMO_API_ORIGIN, expect, test } from './support/fixtures';
 import { openInApp } from './support/journey';
-import { SEEDED_PHONE, openAsStoredCustomer } from './support/session';
+import { SEEDED_PHONE, openAsStoredCustomer, startSignedIn } from './support/session';
 
 /**
  * Every request of the built road under each fault a phone meets: the server fails, the reply
@@ -230,6 +230,20 @@ const ROAD: RoadStep[] = [
       await page.locator('ion-alert button', { hasText: 'Ok' }).click();
     },
     usable: (page) => manage(page).locator('.address-card__delete'),
+  },
+  {
+    name: 'product description',
+    requests: [{ method: 'GET', path: 'catalog/description/' }],
+    reach: async ({ page, request }) => {
+      await startSignedIn(page, request, PHONE);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home\/catalog$/);
+      await page.waitForLoadState('networkidle');
+    },
+    act: async ({ page }) => {
+      await openInApp(page, '/chicken/chicken-curry-cut-skinless');
+    },
+    usable: (page) => page.locator('#add-button-CH_CURRY_500'),
   },
 ];
 

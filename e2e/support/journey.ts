@@ -28,3 +28,22 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
+
+/** A guest who skipped sign-in and picked Adyar on the map. */
+export async function guestAtAdyar(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+      fail?.({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+  });
+  await page.goto('/intro');
+  const placed = page.waitForResponse((r) => r.url().includes('maps/reverse-geocode/'));
+  await page.locator('.intro__skip').click();
+  await expect(page.getByTestId('demo-map')).toBeVisible();
+  await placed;
+  const field = page.locator('app-map #search-bar');
+  await field.fill('Adyar');
+  await page.locator('#search-option-item-1').click();
+  await expect(field).toHaveValue(/Adyar/);
+  await page.locator('app-map app-mlova-footer-buttons .mlova-footer__forward').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+}

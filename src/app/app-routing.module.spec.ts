@@ -1,8 +1,9 @@
-import { Type } from '@angular/core';
+import { Type, importProvidersFrom } from '@angular/core';
 import { unknownAddress } from './core/navigation/unknown-address';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicModule } from '@ionic/angular';
 import { provideMockStore } from '@ngrx/store/testing';
 import { routes } from './app-routing.module';
 import { MemoryStorage, provideMemoryStorage } from './core/storage/testing/memory-storage';
@@ -23,6 +24,8 @@ function provideApp(memory: MemoryStorage) {
     provideRouter(routes),
     provideMemoryStorage(memory),
     ...FAKE_PLATFORM_PROVIDERS,
+    // Headers hold widgets that can open overlays.
+    importProvidersFrom(IonicModule.forRoot()),
     provideMockStore({
       initialState: {
         cart: { ...initialCartState(), cartProducts: [cartLineFixture()] },

@@ -82,6 +82,32 @@ describe('the demo world', () => {
       expect(products.filter((p) => p[list]).length, list).toBeGreaterThan(1);
     }
   });
+  it('the rails and product pages have their edge cases: sold out, cut to order, unknown, inactive, undescribed', async () => {
+    const products = new Map(
+      state.catalog.flatMap((entry) => entry.products).map((p) => [p.entity_id, p]),
+    );
+    const stock = state.stock.get(1)!;
+    const soldOut = (id: number) => !stock.get(id)?.qty && !stock.get(id)?.scheduledqty;
+    const picks = state.content.top_picks;
+    expect(picks).toHaveLength(8);
+    expect(picks.some(soldOut)).toBe(true);
+    expect(picks.some((id) => products.get(id)?.visibility === 2)).toBe(true);
+    const related = Object.values(state.content.cross_sells);
+    expect(related.some((ids) => ids.some((id) => !products.has(id)) && ids.some(soldOut))).toBe(
+      true,
+    );
+    expect([...products.values()].filter((p) => p.status !== 1)).toHaveLength(1);
+
+    const described = async (id: number) =>
+      (await api.get(`catalog/description/?store_id=1&product_id=${id}`)).body.desc;
+    expect(await described(101)).toMatch(
+      /^<p>.*<b>.+<\/b>.*<\/p><ul>(<li>[^<]+<\/li>){2,3}<\/ul>$/,
+    );
+    const undescribed = [...products.values()].filter((p) => p['description'] === '');
+    expect(undescribed).toHaveLength(1);
+    expect(await described(undescribed[0].entity_id)).toBe('');
+    expect((await api.get('catalog/description/?store_id=1&product_id=999')).status).toBe(404);
+  });
   it('has a category that pages three times, one that fits one page, and a hidden one between shown ones', () => {
     const listed = (entry: (typeof state.catalog)[number]) =>
       entry.products.filter((p) => p.status === 1 && [2, 4].includes(Number(p.visibility)));

@@ -7,12 +7,8 @@ import { Address, Product, SaleOrderItem, StoreModel, User } from '../../../mode
 import { provideBasePageTesting } from '../../../shared/testing';
 import type { StatePatch } from '../../../store/testing/state-with';
 import { stockedProduct } from '../testing/real-store-testing';
-import {
-  LOADING_DESCRIPTION,
-  MultipleProductPage,
-  orderCutOptions,
-  productKeyOf,
-} from './multiple-product.page';
+import { lastSegmentKey } from '../../../core/navigation/route-key';
+import { LOADING_DESCRIPTION, MultipleProductPage, orderCutOptions } from './multiple-product.page';
 import { MultipleProductPageModule } from './multiple-product.module';
 
 const cut = (id: number, stock: number) =>
@@ -68,7 +64,7 @@ describe('cut options', () => {
     ['/chicken/Whole-Chicken?from=search', 'whole-chicken'],
     ['/', ''],
   ])('the key of %s is "%s"', (url, key) => {
-    expect(productKeyOf(url)).toBe(key);
+    expect(lastSegmentKey(url)).toBe(key);
   });
 });
 

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
+import { lastSegmentKey } from '../../../core/navigation/route-key';
 import { CartOptionType, Product, ProductSource, StoreModel } from '../../../models';
 import { ProductDescriptionService } from '../../../services/data/catalog.services';
 import { BasePage } from '../../../shared/base-page/base-page';
@@ -15,13 +16,6 @@ import { waitUntilLoaded } from '../../../store/wait';
 import { PRODUCT_IMAGE_FALLBACK, showFallbackImage } from '../product-cards/product-image';
 
 export const LOADING_DESCRIPTION = 'Loading Description ...';
-
-/** The page key of a product route: its last segment, lower case. */
-export function productKeyOf(url: string): string {
-  const path = url.split('?')[0].split('#')[0];
-  const segments = path.split('/').filter((segment) => segment !== '');
-  return (segments[segments.length - 1] ?? '').toLowerCase();
-}
 
 /**
  * The cut options in the order the page shows them: those in stock first, then those sold
@@ -85,7 +79,7 @@ export class MultipleProductPage extends BasePage implements OnInit {
 
   /** Everything is read once, when the page is created. */
   async open(): Promise<void> {
-    const key = productKeyOf(this.router.url);
+    const key = lastSegmentKey(this.router.url);
     if (!key) {
       return;
     }

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { FloatingBackBtnModule } from '../../../shared/widgets/floating-back-btn/floating-back-btn.module';
+import { ProductDisplayModesModule } from '../product-cards/display-modes/product-display-modes.module';
 import { SearchPage } from './search.page';
 
 const routes: Routes = [{ path: '', component: SearchPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    RouterModule.forChild(routes),
+    ProductDisplayModesModule,
+    FloatingBackBtnModule,
+  ],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

@@ -22,6 +22,10 @@ describe('offer tag', () => {
     ['percent, rounded', 500, 400, '20 % Off'],
     ['half rounds up', 200, 171, '15 % Off'],
     ['paise without float noise', 500, 469.9, ' ₹ 30.1 Off'],
+    ['exactly 10 % in paise', 101, 90.9, '10 % Off'],
+    ['exactly 10 % with paise on both sides', 1249.5, 1124.55, '10 % Off'],
+    ['a half in paise rounds up', 102, 84.15, '18 % Off'],
+    ['a small saving', 189, 188.99, ' ₹ 0.01 Off'],
     ['trailing zero dropped', 500, 469.5, ' ₹ 30.5 Off'],
     ['no offer price', 500, null, false],
     ['offer price 0', 500, 0, false],
@@ -129,14 +133,14 @@ describe('BaseProductComponent', () => {
         cssClass: 'weight-info-popover',
         event: tap,
         id: 'zorviPricePopoverComponent',
-        htmlAttributes: { role: 'dialog' },
+        htmlAttributes: { 'aria-label': 'About the member price', role: 'dialog' },
       },
       {
         component: WeightInfoComponent,
         componentProps: { content: WEIGHT_INFO_TEXT },
         cssClass: 'weight-info-popover',
         event: tap,
-        htmlAttributes: { role: 'dialog' },
+        htmlAttributes: { 'aria-label': 'About the weights', role: 'dialog' },
       },
     ]);
     expect(WEIGHT_INFO_TEXT).toBe(

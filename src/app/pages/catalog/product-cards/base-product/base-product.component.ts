@@ -2,15 +2,14 @@ import { Component, EventEmitter, Injector, Input, OnInit, Output } from '@angul
 import { firstValueFrom } from 'rxjs';
 import { Product, ProductDisplayMode, SaleOrderItem } from '../../../../models';
 import { BasePage } from '../../../../shared/base-page/base-page';
-import { WeightInfoComponent } from '../popovers/weight-info.component';
 import {
-  ZORVI_PRICE_TEXT,
-  ZorviPricePopoverComponent,
-} from '../popovers/zorvi-price-popover.component';
-import { offerTag } from './offer-tag';
+  presentInfoNote,
+  presentWeightInfo,
+  presentZorviPriceInfo,
+} from '../popovers/product-info';
+import { productOfferTag } from './offer-tag';
 
-export const WEIGHT_INFO_TEXT =
-  'All weights shown in the website/app\nare before cutting and cleaning.';
+export { WEIGHT_INFO_TEXT } from '../popovers/product-info';
 
 /** The base of every product card: the shown item, its prices and stock, and the info popovers. */
 @Component({
@@ -49,11 +48,7 @@ export class BaseProductComponent extends BasePage implements OnInit {
   }
 
   get metaOfferPercentage(): string | false {
-    const product = this.product;
-    if (!product || product.isCustomisable) {
-      return false;
-    }
-    return offerTag(product.price);
+    return productOfferTag(this.product);
   }
 
   get isSpecialPriceAvailable(): boolean {
@@ -105,27 +100,14 @@ export class BaseProductComponent extends BasePage implements OnInit {
   }
 
   showZorviInfo(event: Event): Promise<HTMLIonPopoverElement> {
-    event.stopPropagation();
-    return this.presentPopOverController({
-      component: ZorviPricePopoverComponent,
-      componentProps: { content: ZORVI_PRICE_TEXT },
-      cssClass: 'weight-info-popover',
-      event,
-      id: this.mlovaModals.zorviPricePopoverComponent,
-    });
+    return presentZorviPriceInfo(this, event);
   }
 
   showWeightInfo(event: Event): Promise<HTMLIonPopoverElement> {
-    event.stopPropagation();
-    return this.showPopOverInfo(WEIGHT_INFO_TEXT, event);
+    return presentWeightInfo(this, event);
   }
 
   showPopOverInfo(text: string, event?: Event): Promise<HTMLIonPopoverElement> {
-    return this.presentPopOverController({
-      component: WeightInfoComponent,
-      componentProps: { content: text },
-      cssClass: 'weight-info-popover',
-      event,
-    });
+    return presentInfoNote(this, text, event);
   }
 }

@@ -1,19 +1,29 @@
-import type { ProductPrice } from '../../../../models';
-import { roundAmount } from '../amount-format';
+import type { Product, ProductPrice } from '../../../../models';
+
+function paise(rupees: number): number {
+  return Math.round(rupees * 100);
+}
 
 /**
- * The card's offer tag: the saving in rupees below 10 %, else the whole percent; false without
- * an offer.
+ * The card's offer tag: the saving in rupees below 10 %, else the whole percent (halves up);
+ * false without an offer. Worked in whole paise, so 101 → 90.9 is exactly 10 % and 102 → 84.15
+ * exactly 17.5 %, where rupee floats land just below.
  */
 export function offerTag(price: ProductPrice | undefined): string | false {
   if (!price?.isOfferApplicable) {
     return false;
   }
-  const saving = price.original_price - price.offerPrice;
-  // Multiplying first keeps exact tenths exact (50 × 100 / 500 is 10, not 9.999…).
-  const percent = (saving * 100) / price.original_price;
-  if (percent < 10) {
-    return ` ₹ ${roundAmount(saving, 2)} Off`;
+  const listed = paise(price.original_price);
+  const saving = listed - paise(price.offerPrice);
+  // Integers on both sides: the 10 % edge is decided exactly.
+  if (saving * 10 < listed) {
+    return ` ₹ ${saving / 100} Off`;
   }
-  return `${Math.round(percent)} % Off`;
+  // A quotient of integers that is exactly k + 0.5 comes out exactly, so rounding goes up.
+  return `${Math.round((saving * 100) / listed)} % Off`;
+}
+
+/** A product's offer badge: none for a customisable product, whose cuts carry their own. */
+export function productOfferTag(product: Product | undefined): string | false {
+  return !product || product.isCustomisable ? false : offerTag(product.price);
 }
