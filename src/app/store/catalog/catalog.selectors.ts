@@ -15,8 +15,6 @@ export const selectCatalogLoaded = createSelector(
 );
 export const selectProductMap = createSelector(selectCatalogState, (s) => s.productMap);
 export const selectUrlKeyMap = createSelector(selectCatalogState, (s) => s.urlKeyMap);
-/** The products of the last search, at most ten. */
-export const selectFilteredProducts = createSelector(selectCatalogState, (s) => s.filteredProducts);
 export const selectAddOnProducts = createSelector(selectCatalogState, (s) => s.addOnProducts);
 export const selectCatalogLoading = createSelector(selectCatalogState, (s) => s.loading);
 export const selectCatalogError = createSelector(selectCatalogState, (s) => s.errorMsg);

@@ -49,7 +49,8 @@ const catalogIsEmpty = (catalog: CatalogState) => (catalog.allProducts?.length ?
 export class ProductDetailPage extends BasePage implements OnInit, OnDestroy {
   product?: Product;
   readonly displayMode = ProductDisplayMode.DETAIL;
-  readonly sourceType = ProductSource;
+  /** The rail's source; the members alone, so the whole table stays out of the first load. */
+  readonly sourceType = { youMayAlsoLike: ProductSource.youMayAlsoLike } as const;
   crossSellProduct: Product[] = [];
   description = '';
   oosMessage = '';

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, Injector, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  computed,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
@@ -6,7 +14,7 @@ import { Product, ProductDisplayMode } from '../../../models';
 import { BasePage } from '../../../shared/base-page/base-page';
 import { goBackOrStart } from '../../../shared/services/go-back';
 import { SearchProductsAction } from '../../../store/catalog/catalog.actions';
-import { selectCategories, selectFilteredProducts } from '../../../store/catalog/catalog.selectors';
+import { selectCatalogState, selectCategories } from '../../../store/catalog/catalog.selectors';
 
 export const SEARCH_FIELD_ID = 'search-btn';
 export const FOCUS_DELAY_MS = 150;
@@ -25,7 +33,9 @@ export class SearchPage extends BasePage implements OnInit {
   searchTerm = '';
   readonly displayMode = ProductDisplayMode.ULTRACOMPACT;
   readonly fieldId = SEARCH_FIELD_ID;
-  readonly filteredProducts = this.store.selectSignal(selectFilteredProducts);
+  private readonly catalog = this.store.selectSignal(selectCatalogState);
+  /** The last search's products, at most ten. */
+  readonly filteredProducts = computed(() => this.catalog().filteredProducts);
 
   @ViewChild('input', { static: true }) input?: ElementRef<HTMLInputElement>;
 
