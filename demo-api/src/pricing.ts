@@ -1,7 +1,7 @@
 import { isPlan, listPrice, memberPrice, unitPrice } from './catalog-data';
 import { CouponRecord, ProductRecord } from './records';
 
-/** Carts worth this much after discounts are delivered free. */
+/** Carts whose items are worth this much are delivered free (coupons do not count). */
 export const FREE_DELIVERY_FROM = 449;
 /** Charged when no slot has been chosen yet. */
 export const STANDARD_DELIVERY_FEE = 39;
@@ -123,7 +123,7 @@ export function priceQuote(input: QuoteInput): PricedQuote {
   const delivered = lines.some((l) => !isPlan(l.product));
   const fees = delivered ? (input.shipmentFees ?? [STANDARD_DELIVERY_FEE]) : [];
   const actualShipping = round2(fees.reduce((sum, fee) => sum + fee, 0));
-  const free = input.member || afterDiscount >= FREE_DELIVERY_FROM;
+  const free = input.member || subtotal >= FREE_DELIVERY_FROM;
   const shipping = free ? 0 : actualShipping;
 
   const maxPoints = Math.min(
@@ -145,7 +145,7 @@ export function priceQuote(input: QuoteInput): PricedQuote {
     member: input.member,
     zorviSavings: input.member ? zorviSavings : 0,
     zorviSavingsOffer: input.member ? 0 : zorviSavings,
-    zorviDeliverySavings: input.member && afterDiscount < FREE_DELIVERY_FROM ? deliverySavings : 0,
+    zorviDeliverySavings: input.member && subtotal < FREE_DELIVERY_FROM ? deliverySavings : 0,
     baseSubtotal,
     coupon,
     discount: coupon.amount === 0 ? 0 : -coupon.amount,
@@ -158,6 +158,6 @@ export function priceQuote(input: QuoteInput): PricedQuote {
     grandTotal,
     rewardPointsEarn: Math.floor(grandTotal / 100),
     totalSavings: round2(baseSubtotal - subtotal + coupon.amount + deliverySavings),
-    shortOfFreeDelivery: free || !delivered ? 0 : round2(FREE_DELIVERY_FROM - afterDiscount),
+    shortOfFreeDelivery: free || !delivered ? 0 : round2(FREE_DELIVERY_FROM - subtotal),
   };
 }

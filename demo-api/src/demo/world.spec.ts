@@ -44,9 +44,10 @@ describe('the demo world', () => {
     expect(reply.body).toEqual([
       expect.objectContaining({
         quote_item: [
-          { product: 101, qty: 2 },
-          { product: 303, qty: 1 },
+          { product: 101, qty: 1 },
           { product: 401, qty: 1 },
+          { product: 107, qty: 1 },
+          { product: 901, qty: 1 },
         ],
       }),
     ]);

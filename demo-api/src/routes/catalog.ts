@@ -11,7 +11,7 @@ import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
 import { ApiRequest, Route } from '../server';
 import { videoAddress } from './videos';
 import { state } from '../state';
-import { ownQuote } from './checkout';
+import { addOnsFor, ownQuote } from './checkout';
 
 function storeOf(req: ApiRequest) {
   return knownStore(requiredQuery(req.query, 'store_id'));
@@ -117,8 +117,7 @@ export const catalogRoutes: Route[] = [
     handler: (req) => {
       const customer = requireCustomer(req);
       const quote = ownQuote(customer, requiredQuery(req.query, 'quote_id'));
-      const inCart = new Set(quote.lines.map((l) => l.product_id));
-      return ok({ add_ons: state.content.add_ons.filter((id) => !inCart.has(id)) });
+      return ok({ add_ons: addOnsFor(quote) });
     },
   },
   {
@@ -133,8 +132,11 @@ export const catalogRoutes: Route[] = [
     method: 'GET',
     path: 'recommender/slider',
     handler: (req) => {
-      requiredQuery(req.query, 'quote_id');
-      return ok({ slider_recommender: state.content.slider });
+      // Asked without the customer's token: the quote id alone names the cart. Products that
+      // close the gap to free delivery: none the cart already holds.
+      const quote = state.quotes.get(Number(requiredQuery(req.query, 'quote_id')));
+      const inCart = new Set(quote?.lines.map((l) => l.product_id) ?? []);
+      return ok({ slider_recommender: state.content.slider.filter((id) => !inCart.has(id)) });
     },
   },
   {

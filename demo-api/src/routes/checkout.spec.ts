@@ -275,6 +275,71 @@ describe('quotes, coupons, slots and orders', () => {
     });
   });
 
+  describe('what the cart screen reads', () => {
+    it('judges free delivery on the items before the coupon, in the quote and the slots', async () => {
+      // 338 + 149 = 487 of items; 437 after FRESH50, which no longer costs the free delivery.
+      const products = [
+        { product_id: 101, qty: 2 },
+        { product_id: 308, qty: 1 },
+      ];
+      const q = await quote(
+        request({ products, coupon_code: 'FRESH50' }),
+        'sale_order/apply_discount/',
+      );
+      expect(q.total['subtotal']).toBe(487);
+      expect(q.total['discount']).toBe(-50);
+      expect(q.total['shipping']).toBe(0);
+      expect(q['ui_conditions'].mov_slider).toBe(false);
+      const res = await api.get(`sale_order/v2/slots/?quote_id=${q['quote_id']}`, token);
+      expect(res.body[1].times.find((t: any) => t.ddate_id === 55).cost).toBe(0);
+    });
+
+    it.each([
+      ['no plan', [{ product_id: 101, qty: 1 }], false, true],
+      [
+        'a plan in the cart',
+        [
+          { product_id: 101, qty: 1 },
+          { product_id: 901, qty: 1 },
+        ],
+        true,
+        true,
+      ],
+      [
+        'every add-on already in the cart',
+        [
+          { product_id: 401, qty: 1 },
+          { product_id: 402, qty: 1 },
+          { product_id: 107, qty: 1 },
+        ],
+        false,
+        false,
+      ],
+    ])('switches the membership and add-on blocks with %s', async (_, products, zorvi, addOns) => {
+      const q = await quote(request({ products }));
+      expect(q['ui_conditions']).toMatchObject({
+        zorvi_benefit_top_banner: zorvi,
+        zorvi_benefit_bottom: zorvi,
+        addon_product_added: addOns,
+      });
+    });
+
+    it('offers each coupon with the cart value it needs and its rule, lines split by "\\n"', async () => {
+      const { quote_id } = await quote(request());
+      const res = await api.get(`customer/coupon/?quote_id=${quote_id}`, token);
+      const rows = res.body.results as any[];
+      expect(rows.map((r) => [r.code, r.coupon_value])).toEqual([
+        ['FRESH50', 299],
+        ['FEAST150', 999],
+      ]);
+      expect(rows[1].rule).toEqual({
+        name: 'Feast 150',
+        description: expect.stringMatching(/^[^\n]+\n[^\n]+\n[^\n]+$/),
+        rule_id: 35,
+      });
+    });
+  });
+
   describe('slots and orders', () => {
     async function slots(quoteId: unknown) {
       const res = await api.get(`sale_order/v2/slots/?quote_id=${quoteId}`, token);

@@ -224,6 +224,17 @@ function membershipAlerts(priced: PricedQuote): Record<string, unknown> {
   };
 }
 
+/** The store's add-ons the quote does not hold yet. */
+export function addOnsFor(quote: QuoteRecord): number[] {
+  const inCart = new Set(quote.lines.map((l) => l.product_id));
+  return state.content.add_ons.filter((id) => !inCart.has(id));
+}
+
+/** Membership savings are shown to a member, and to anybody with a plan in the cart. */
+function membershipShown(priced: PricedQuote): boolean {
+  return priced.member || priced.lines.some((l) => isPlan(l.product));
+}
+
 /** The quote in the attribute form every quote request is answered with. */
 export function quoteAttributes(
   quote: QuoteRecord,
@@ -273,9 +284,9 @@ export function quoteAttributes(
       }),
       ui_conditions: {
         mov_slider: priced.shortOfFreeDelivery > 0,
-        zorvi_benefit_top_banner: false,
-        zorvi_benefit_bottom: false,
-        addon_product_added: false,
+        zorvi_benefit_top_banner: membershipShown(priced),
+        zorvi_benefit_bottom: membershipShown(priced),
+        addon_product_added: addOnsFor(quote).length > 0,
         you_may_also_like: true,
         free_delivery_popup: false,
         renew_zorvi_banner: false,
@@ -357,6 +368,9 @@ export const checkoutRoutes: Route[] = [
           .map((c) => ({
             coupon_id: c.rule_id,
             code: c.code,
+            // The cart value the coupon needs.
+            coupon_value: c.min_subtotal,
+            rule: { name: c.name, description: c.description, rule_id: c.rule_id },
             name: c.name,
             description: c.description,
             discount_amount: c.discount_amount,
@@ -376,9 +390,7 @@ export const checkoutRoutes: Route[] = [
       const customer = requireCustomer(req);
       const quote = ownQuote(customer, requiredQuery(req.query, 'quote_id'));
       const priced = priceOf(customer, quote);
-      const free =
-        customer.group_id === MEMBER_GROUP ||
-        priced.subtotal + priced.discount >= FREE_DELIVERY_FROM;
+      const free = customer.group_id === MEMBER_GROUP || priced.subtotal >= FREE_DELIVERY_FROM;
       return ok(offeredDates(clock.now(), free));
     },
   },

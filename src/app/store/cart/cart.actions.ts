@@ -147,6 +147,12 @@ export class CartEraseCouponAction implements Action {
   readonly type = 'ACTION_CART_ERASE_COUPON';
 }
 
+/** Puts back the code the quote still holds after a coupon request that got no answer. */
+export class CartRestoreCouponAction implements Action {
+  readonly type = 'ACTION_CART_RESTORE_COUPON';
+  constructor(public payload: string | null) {}
+}
+
 export class CartSetCouponResponseAction implements Action {
   readonly type = 'ACTION_CART_SET_COUPON_RESPONSE';
   constructor(public payload: Quote) {}
@@ -328,6 +334,7 @@ export type CartActions =
   | CartCheckInventoryFailedAction
   | CartAddCouponAction
   | CartEraseCouponAction
+  | CartRestoreCouponAction
   | CartSetCouponResponseAction
   | CartApplyWalletAction
   | CartApplyRewardAction

@@ -581,6 +581,22 @@ describe('cartReducer: coupons', () => {
     const state = withLines([], { couponCode: 'FRESH50' });
     expect(cartReducer(state, new cart.CartEraseCouponAction()).couponCode).toBeNull();
   });
+
+  it.each([
+    ['the code held before', 'FRESH50', 'FRESH50'],
+    ['no code', null, null],
+  ])('puts back %s after an unanswered request, sending nothing', (_name, before, after) => {
+    const asked = cartReducer(
+      withLines([], { couponCode: before }),
+      new cart.CartAddCouponAction('FEAST150'),
+    );
+    const restored = cartReducer(
+      { ...asked, loading: false },
+      new cart.CartRestoreCouponAction(before),
+    );
+    expect(restored.couponCode).toBe(after);
+    expect(restored.loading).toBe(false);
+  });
 });
 
 describe('cartReducer: wallet and rewards', () => {

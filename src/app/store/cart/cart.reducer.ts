@@ -94,6 +94,8 @@ export class CartReducer {
         return this.setCouponCode(state, a);
       case 'ACTION_CART_ERASE_COUPON':
         return this.eraseCouponCode(state);
+      case 'ACTION_CART_RESTORE_COUPON':
+        return this.restoreCouponCode(state, a);
       case 'ACTION_CART_APPLY_WALLET':
         return this.applyWallet(state);
       case 'ACTION_CART_APPLY_REWARD':
@@ -329,6 +331,10 @@ export class CartReducer {
 
   private eraseCouponCode(state: CartState): CartState {
     return { ...state, couponCode: null };
+  }
+
+  private restoreCouponCode(state: CartState, a: cart.CartRestoreCouponAction): CartState {
+    return { ...state, couponCode: a.payload ?? null };
   }
 
   private applyWallet(state: CartState): CartState {

@@ -2,7 +2,6 @@ import { Type } from '@angular/core';
 import { TestBed, fakeAsync, tick } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { MockStore } from '@ngrx/store/testing';
-import { ɵLOTTIE_OPTIONS } from 'ngx-lottie';
 import { PubSubService } from '../../../../core/bus/pub-sub.service';
 import {
   MembershipSubscription,
@@ -11,6 +10,7 @@ import {
   SaleOrderItem,
   Totals,
 } from '../../../../models';
+import { LOTTIE_PLAYER } from '../../../../shared/directives/lottie-animation.directive';
 import { FakeOverlays, provideBasePageTesting } from '../../../../shared/testing';
 import { type StatePatch, stateWith } from '../../../../store/testing/state-with';
 import { SubscriptionProductSliderComponent } from '../subscription-product-slider.component';
@@ -63,6 +63,9 @@ function membershipState(status: string, plans: string, planLine = false): State
   };
 }
 
+// No animation player in jsdom.
+const player = { loadAnimation: () => ({ destroy: () => undefined }) };
+
 function setup(patch: StatePatch) {
   TestBed.configureTestingModule({
     imports: [
@@ -73,14 +76,9 @@ function setup(patch: StatePatch) {
     ],
     providers: [
       ...provideBasePageTesting(patch),
-      // No animation player in jsdom.
       {
-        provide: ɵLOTTIE_OPTIONS,
-        useValue: {
-          player: () => ({
-            loadAnimation: () => ({ addEventListener: () => undefined, destroy: () => undefined }),
-          }),
-        },
+        provide: LOTTIE_PLAYER,
+        useValue: () => Promise.resolve(player),
       },
     ],
   });
@@ -279,7 +277,7 @@ describe('savings card and split-up', () => {
     expect(el.querySelector('.zorvi-card__title b')).toBeNull();
     expect(el.querySelector('.zorvi-card__summary')?.textContent).toBe('Zorvi saved you ₹58');
     expect(el.textContent).not.toContain('on delivery');
-    expect(el.querySelector('ng-lottie')).not.toBeNull();
+    expect(el.querySelector('.zorvi-card__tick')?.getAttribute('aria-hidden')).toBe('true');
     expect(el.querySelector('img[alt="zorvi-logo"]')?.getAttribute('src')).toBe(
       'assets/zorvi/ml-zorvi-logo-red.png',
     );

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, Input } from '@angular/core';
-import type { AnimationOptions } from 'ngx-lottie';
 import type { QuoteAlerts } from '../../../../models';
 import { BasePage } from '../../../../shared/base-page/base-page';
+import type { LottieAnimationOptions } from '../../../../shared/directives/lottie-animation.directive';
 import { ZorviSavingsSplitupComponent } from './zorvi-savings-splitup.component';
 
-const TICK_ANIMATION: AnimationOptions = {
+const TICK_ANIMATION: LottieAnimationOptions = {
   path: 'assets/zorvi/tick-cart.json',
   loop: false,
   autoplay: true,

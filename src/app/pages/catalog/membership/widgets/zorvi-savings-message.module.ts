@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LottieComponent, provideLottieOptions } from 'ngx-lottie';
+import { LottieAnimationModule } from '../../../../shared/directives/lottie-animation.module';
 import { SharedModule } from '../../../../shared/shared.module';
 import { ZorviSavingsMessageComponent } from './zorvi-savings-message.component';
 import { ZorviSavingsSplitupModule } from './zorvi-savings-splitup.module';
@@ -7,8 +7,7 @@ import { ZorviSavingsSplitupModule } from './zorvi-savings-splitup.module';
 /** The savings card of the cart screens; the animation player loads when a card first shows. */
 @NgModule({
   declarations: [ZorviSavingsMessageComponent],
-  imports: [SharedModule, ZorviSavingsSplitupModule, LottieComponent],
+  imports: [SharedModule, ZorviSavingsSplitupModule, LottieAnimationModule],
   exports: [ZorviSavingsMessageComponent],
-  providers: [provideLottieOptions({ player: () => import('lottie-web') })],
 })
 export class ZorviSavingsMessageModule {}

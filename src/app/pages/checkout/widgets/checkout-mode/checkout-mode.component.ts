@@ -32,7 +32,6 @@ export class CheckoutModeComponent extends ProductCard {
   @Output() readonly openZorviDrawer = new EventEmitter<boolean>();
 
   override displayMode = ProductDisplayMode.CHECKOUT;
-  readonly productSourceType = ProductSource;
 
   private readonly totals = this.store.selectSignal(selectCartTotals);
   /** What the membership saves on this order, while it saves something. */
