@@ -48,4 +48,5 @@ export const environment: Environment = {
   allowedScriptOrigins: [],
   requestTimeoutMs: 20_000,
   allowedVideoHosts: ['localhost'],
+  allowedTripMapHosts: ['localhost'],
 };

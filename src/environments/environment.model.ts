@@ -68,4 +68,9 @@ export interface Environment {
   requestTimeoutMs: number;
   /** Hosts whose video pages may play inside the app's frame (https only; http in the demo). */
   allowedVideoHosts: string[];
+  /**
+   * Hosts whose trip maps (the driver on the way) may show in the tracking page's frame (https
+   * only; http on localhost in the demo). Empty: the map is never shown.
+   */
+  allowedTripMapHosts: string[];
 }

@@ -48,4 +48,5 @@ export const environment: Environment = {
   ],
   requestTimeoutMs: 20_000,
   allowedVideoHosts: ['www.youtube.com', 'www.youtube-nocookie.com'],
+  allowedTripMapHosts: [],
 };

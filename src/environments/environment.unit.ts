@@ -45,4 +45,5 @@ export const environment: Environment = {
   allowedScriptOrigins: ['https://scripts.test'],
   requestTimeoutMs: 20_000,
   allowedVideoHosts: ['videos.test'],
+  allowedTripMapHosts: ['trips.test'],
 };

@@ -197,9 +197,11 @@ describe('TrackingTrip', () => {
       { share_url: 'https://trips.test/abc', customer_map_view: 'https://maps.test/v/1' },
       'https://maps.test/v/1',
     ],
-    [{ share_url: 'http://trips.test/abc' }, undefined],
+    // Scheme and host are the frame's own check (tripMapAddress); here only web addresses pass.
+    [{ share_url: 'http://trips.test/abc' }, `http://trips.test/abc?${mapQuery}`],
     [{ share_url: 'javascript:alert(1)' }, undefined],
-    [{ customer_map_view: 'http://maps.test/v/1' }, undefined],
+    [{ customer_map_view: 'http://maps.test/v/1' }, 'http://maps.test/v/1'],
+    [{ customer_map_view: 'data:text/html,x' }, undefined],
     [{ share_url: 'not a url' }, undefined],
     [{}, undefined],
   ])('%j gives map view %j', (record, view) => {

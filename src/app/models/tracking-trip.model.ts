@@ -8,14 +8,17 @@ const MAP_ONLY_QUERY: readonly (readonly [string, string])[] = [
   ['hide_nav', 'true'],
 ];
 
-/** The address if it is a well-formed https URL, else none: it is opened in a frame or browser. */
-function httpsUrl(value: unknown): URL | undefined {
+/**
+ * The address if it is a well-formed web URL, else none. Whether the frame may load it (https,
+ * an allowed host) is decided by the tracking page's one check, `tripMapAddress`.
+ */
+function webUrl(value: unknown): URL | undefined {
   if (typeof value !== 'string' || value === '') {
     return undefined;
   }
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' ? url : undefined;
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
   } catch {
     return undefined;
   }
@@ -69,12 +72,12 @@ export class TrackingTrip {
     return this.share_url ?? '';
   }
 
-  /** The trip map; only an https address comes out. */
+  /** The trip map's address; only a web address comes out. */
   get customerMapView(): string | undefined {
     if (this.customer_map_view) {
-      return httpsUrl(this.customer_map_view)?.toString();
+      return webUrl(this.customer_map_view)?.toString();
     }
-    const share = httpsUrl(this.share_url);
+    const share = webUrl(this.share_url);
     if (!share) {
       return undefined;
     }

@@ -7,7 +7,8 @@ import { StoreAddressService } from '../../../services/data';
 import { GeohashService } from '../../../services/geohash.service';
 import { GetNearestStoreAction } from '../../../store/store/store.actions';
 import { BaseLocationComponent } from '../base-location/base-location.component';
-import { GeoPointDegrees, StoreAddressEntry, nearestTwo, storeDistance } from './store-distance';
+import { GeoPointDegrees, storeDistance } from '../../../shared/geo/crow-distance';
+import { StoreAddressEntry, nearestTwo } from './store-distance';
 import { waitUntilLoaded } from '../../../store/wait';
 import { askAgainForMissingStoreLists } from '../../../store/store/store-lists';
 
