@@ -365,3 +365,32 @@ export interface VideoRecord {
   colour: string;
   steps: string[];
 }
+
+/** A delivery partner of the demo (`fixtures/live-track.json`), by phone. */
+export interface DriverRecord {
+  phone: string;
+  first_name: string;
+  last_name: string;
+  ratings: number;
+  orders: number;
+  trips: number;
+  profile_image: string;
+}
+
+/** A meat expert of a store. */
+export interface ExpertRecord {
+  id: number;
+  name?: string;
+  url?: string;
+  skills?: string[];
+  no_of_orders: number;
+  rating: number;
+}
+
+export interface LiveTrackFixture {
+  drivers: DriverRecord[];
+  /** Stores without an entry have no expert. */
+  experts: { store_id: number; butchers: ExpertRecord[] }[];
+  /** Who takes an order that the demo moves out for delivery without a driver. */
+  new_order_driver: string;
+}

@@ -99,12 +99,11 @@ export function seedOrders(seeds: OrderSeed[], world: SeedWorld, now: number): O
       credit_amount: credit,
       reward_currency_amount: -points,
       coupon_code: seed.coupon_code ?? null,
+      // Pickup orders too: where the customer is gives the distance to the store.
       address:
-        seed.deliverytype === 4
-          ? null
-          : (customer.address.find((a) => a.address_id === customer.default_shipping) ??
-            customer.address[0] ??
-            null),
+        customer.address.find((a) => a.address_id === customer.default_shipping) ??
+        customer.address[0] ??
+        null,
       deliverytype: seed.deliverytype,
       scheduled_date: scheduledDate,
       scheduled_slot: seed.slot_id,

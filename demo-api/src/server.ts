@@ -12,6 +12,16 @@ export interface ApiRequest {
   /** The token of an "Authorization: Token <token>" header, when present. */
   token: string | undefined;
   headers: IncomingMessage['headers'];
+  /** Values of the route's ":name" segments ("__demo/orders/:id/advance"). */
+  params: Record<string, string>;
+}
+
+/**
+ * A stream of server-sent events in place of one JSON reply: `open` gets a function that sends
+ * one event's data as JSON and answers how to stop when the caller goes away.
+ */
+export interface EventStream {
+  open(send: (data: unknown) => void): () => void;
 }
 
 export interface ApiReply {
@@ -23,6 +33,8 @@ export interface ApiReply {
   embeddable?: boolean;
   /** Sends the browser on to this address (303 unless `status` says otherwise). */
   location?: string;
+  /** Answers with server-sent events until the caller closes the connection. */
+  events?: EventStream;
 }
 
 export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
@@ -44,6 +56,8 @@ export interface ServerOptions {
   intercept?: (req: { method: string; path: string }) => Promise<ApiReply | undefined> | undefined;
   /** Called for requests that ended in a handler failure; defaults to console.error. */
   onHandlerError?: (error: unknown, req: { method: string; path: string }) => void;
+  /** Called after every request that may have changed the demo's state (any but GET). */
+  afterWrite?: () => void;
 }
 
 export class HttpError extends Error {
@@ -83,9 +97,34 @@ function routeKey(method: string, path: string): string {
   return `${method} ${normalisePath(path)}`;
 }
 
+/** A route path's segments; ":name" takes any one segment. */
+function segments(path: string): string[] {
+  return normalisePath(path).split('/').slice(1);
+}
+
+function matchParams(pattern: string[], path: string[]): Record<string, string> | undefined {
+  if (pattern.length !== path.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern[i].startsWith(':')) {
+      let value: string;
+      try {
+        value = decodeURIComponent(path[i]);
+      } catch {
+        return undefined;
+      }
+      params[pattern[i].slice(1)] = value;
+    } else if (pattern[i] !== path[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
 export class RouteTable {
   private readonly byKey = new Map<string, Route>();
   private readonly methodsByPath = new Map<string, Set<string>>();
+  private readonly patterns: { route: Route; pattern: string[] }[] = [];
 
   constructor(routes: readonly Route[]) {
     for (const route of routes) {
@@ -99,6 +138,9 @@ export class RouteTable {
       throw new Error(`Route registered twice: ${key}`);
     }
     this.byKey.set(key, route);
+    if (route.path.includes(':')) {
+      this.patterns.push({ route, pattern: segments(route.path) });
+    }
     const path = normalisePath(route.path);
     const methods = this.methodsByPath.get(path) ?? new Set<string>();
     methods.add(route.method);
@@ -106,7 +148,22 @@ export class RouteTable {
   }
 
   find(method: string, path: string): Route | undefined {
-    return this.byKey.get(routeKey(method, path));
+    return this.match(method, path)?.route;
+  }
+
+  /** The route for the request, with the values of its ":name" segments. */
+  match(
+    method: string,
+    path: string,
+  ): { route: Route; params: Record<string, string> } | undefined {
+    const exact = this.byKey.get(routeKey(method, path));
+    if (exact) return { route: exact, params: {} };
+    const parts = segments(path);
+    for (const { route, pattern } of this.patterns) {
+      const params = route.method === method ? matchParams(pattern, parts) : undefined;
+      if (params) return { route, params };
+    }
+    return undefined;
   }
 
   methodsFor(path: string): string[] {
@@ -174,6 +231,31 @@ function sendPage(res: ServerResponse, reply: ApiReply): void {
     'Content-Length': Buffer.byteLength(text),
   });
   res.end(text);
+}
+
+/** Keeps an idle event stream open through proxies; the timer never holds the process up. */
+const EVENT_KEEP_ALIVE_MS = 15_000;
+
+function sendEvents(
+  req: IncomingMessage,
+  res: ServerResponse,
+  events: EventStream,
+  cors: Record<string, string>,
+): void {
+  res.writeHead(200, {
+    ...cors,
+    'Content-Type': 'text/event-stream; charset=utf-8',
+    'Cache-Control': 'no-store',
+    Connection: 'keep-alive',
+  });
+  res.flushHeaders();
+  const stop = events.open((data) => res.write(`data: ${JSON.stringify(data ?? null)}\n\n`));
+  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), EVENT_KEEP_ALIVE_MS);
+  keepAlive.unref();
+  req.on('close', () => {
+    clearInterval(keepAlive);
+    stop();
+  });
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -276,8 +358,8 @@ export function createApiServer(routes: readonly Route[], options: ServerOptions
       return;
     }
 
-    const route = table.find(method, path);
-    if (!route) {
+    const matched = table.match(method, path);
+    if (!matched) {
       const allowed = table.methodsFor(path);
       if (allowed.length > 0) {
         sendJson(
@@ -313,10 +395,16 @@ export function createApiServer(routes: readonly Route[], options: ServerOptions
       body,
       token: tokenOf(req),
       headers: req.headers,
+      params: matched.params,
     };
 
     try {
-      const reply = await route.handler(apiRequest);
+      const reply = await matched.route.handler(apiRequest);
+      if (method !== 'GET') options.afterWrite?.();
+      if (reply.events) {
+        sendEvents(req, res, reply.events, cors);
+        return;
+      }
       if (reply.html !== undefined || reply.location !== undefined) {
         sendPage(res, reply);
         return;

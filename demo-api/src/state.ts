@@ -9,6 +9,7 @@ import {
   CouponRecord,
   CustomerRecord,
   FaqRecord,
+  LiveTrackFixture,
   OrderRecord,
   OrderSeed,
   PaymentModeRecord,
@@ -89,6 +90,12 @@ export interface DemoState {
   kitSettings: KitSettings;
   /** The live-document database's documents, by "<collection>/<id>". */
   documents: Map<string, Record<string, unknown>>;
+  /** Drivers and meat experts. */
+  liveTrack: LiveTrackFixture;
+  /** When (machine time) each order's driver set off, by increment id. */
+  tripStarts: Map<string, number>;
+  /** Status texts a demo control set for an order, by increment id. */
+  liveTexts: Map<string, { h?: string; m?: string }>;
   nextId: {
     customer: number;
     address: number;
@@ -156,6 +163,9 @@ function initialState(): DemoState {
     botConversations: [],
     kitSettings: { pushPermission: 'grant' },
     documents: new Map(),
+    liveTrack: loadFixture<LiveTrackFixture>('live-track'),
+    tripStarts: new Map(),
+    liveTexts: new Map(),
     nextId: {
       customer: 5101,
       address: 7101,

@@ -2,7 +2,11 @@ import { clock, localTimestamp, setDemoNow } from '../clock';
 import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
 import { ApiReply, ApiRequest, Route, ServerOptions } from '../server';
 import { KitSettings, resetState, state } from '../state';
+import { OrderRecord } from '../records';
 import { startBotConversation } from '../routes/support';
+import { advanceOrder, setLiveStatus } from '../routes/orders';
+import { documentFor, documentsChanged, watchDocument } from '../live-documents';
+import { notFound } from '../guards';
 import { failureRule, failures } from './failure-switch';
 
 /** Paths that steer the demo itself; the app's API has nothing under it. */
@@ -34,6 +38,21 @@ function failed(action: () => ApiReply): ApiReply {
 }
 
 const documentKey = (collection: string, id: string) => `${collection}/${id}`;
+
+/** Changes an order of any customer and answers its state as the live documents show it. */
+function orderAfter(id: string | undefined, change: (order: OrderRecord) => void) {
+  const order = state.orders.find((o) => o.increment_id === id);
+  if (!order) {
+    notFound('No such order');
+  }
+  change(order);
+  return {
+    increment_id: order.increment_id,
+    status: order.status,
+    custom_status: order.custom_status,
+    document: documentFor('order_status', order.increment_id),
+  };
+}
 
 function control(
   method: Route['method'],
@@ -101,10 +120,26 @@ export const controlRoutes: Route[] = [
   }),
 
   control('GET', 'documents', (req) => {
-    const key = documentKey(requiredQuery(req.query, 'collection'), requiredQuery(req.query, 'id'));
-    const data = state.documents.get(key);
-    return ok({ exists: data !== undefined, data: data ?? null });
+    const data = documentFor(
+      requiredQuery(req.query, 'collection'),
+      requiredQuery(req.query, 'id'),
+    );
+    return ok({ exists: data !== null, data });
   }),
+  // The live-document stand-in's listener: the whole document on each change, null while absent.
+  control('GET', 'documents/stream', (req) => {
+    const collection = requiredQuery(req.query, 'collection');
+    const id = requiredQuery(req.query, 'id');
+    return { body: null, events: { open: (send) => watchDocument(collection, id, send) } };
+  }),
+  control('POST', 'orders/:id/advance', (req) =>
+    failed(() => ok(orderAfter(req.params['id'], advanceOrder))),
+  ),
+  control('POST', 'orders/:id/status', (req) =>
+    failed(() =>
+      ok(orderAfter(req.params['id'], (order) => setLiveStatus(order, bodyRecord(req.body)))),
+    ),
+  ),
   control('POST', 'documents', (req) => {
     const body = bodyRecord(req.body);
     const { collection, id, data } = body;
@@ -130,6 +165,8 @@ export const controlRoutes: Route[] = [
 ];
 
 /** Lets the failure switch answer for the app's paths; control paths are never switched. */
-export const controlOptions: Pick<ServerOptions, 'intercept'> = {
+export const controlOptions: Pick<ServerOptions, 'intercept' | 'afterWrite'> = {
   intercept: (req) => (req.path.startsWith('/' + CONTROL_PREFIX) ? undefined : failures.apply(req)),
+  // Orders, written documents and resets change what open live-document listeners see.
+  afterWrite: documentsChanged,
 };

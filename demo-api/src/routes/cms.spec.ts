@@ -4,6 +4,7 @@ import { ApiRequest } from '../server';
 
 function get(query: string): ReturnType<(typeof cmsRoutes)[0]['handler']> {
   const req: ApiRequest = {
+    params: {},
     method: 'GET',
     path: '/core/cms/cms_page',
     query: new URLSearchParams(query),

@@ -7,6 +7,7 @@ import { checkoutRoutes } from './checkout';
 import { cmsRoutes } from './cms';
 import { contentRoutes } from './content';
 import { gatewayRoutes } from './gateway';
+import { liveTrackRoutes } from './live-track';
 import { locationRoutes } from './location';
 import { mapsRoutes } from './maps';
 import { orderRoutes } from './orders';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...checkoutRoutes,
   ...orderRoutes,
+  ...liveTrackRoutes,
   ...ratingRoutes,
   ...gatewayRoutes,
   ...savedMethodRoutes,

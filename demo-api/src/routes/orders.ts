@@ -36,7 +36,7 @@ function storeOf(order: OrderRecord): StoreRecord | undefined {
   return state.stores.find((s) => s.store_id === order.store_id);
 }
 
-function setStatus(order: OrderRecord, status: string, comment: string): void {
+export function setStatus(order: OrderRecord, status: string, comment: string): void {
   order.status = status;
   // Paying again is possible only while the payment is still pending.
   order.can_retry = order.can_retry && status === 'pending_payment';
@@ -48,6 +48,80 @@ function shippingDescription(order: OrderRecord): string {
   if (order.deliverytype === 4) return 'Store Pickup (Store Pickup)';
   if (order.deliverytype === 1) return 'Express Delivery (Express)';
   return `Scheduled Delivery (${order.slot_label})`;
+}
+
+/** Where the demo's advance control takes an order next, with the custom status it gets. */
+function nextStep(order: OrderRecord): { status: string; custom: string } | undefined {
+  switch (order.status) {
+    case 'pending':
+    case 'scheduled_order':
+    case 'pending_payment':
+      return { status: 'processing', custom: '' };
+    case 'processing':
+      return { status: 'out_delivery', custom: '' };
+    case 'out_delivery':
+      return order.deliverytype !== 4 && order.custom_status === ''
+        ? { status: 'out_delivery', custom: 'delivery_nearby' }
+        : { status: 'complete', custom: '' };
+    default:
+      return undefined;
+  }
+}
+
+/** Moves an order one step on: placed, packed, out for delivery, nearby, delivered. */
+export function advanceOrder(order: OrderRecord): void {
+  const next = nextStep(order);
+  if (!next) {
+    conflict(`Order ${order.increment_id} is ${order.status} and goes no further`);
+  }
+  state.liveTexts.delete(order.increment_id);
+  if (next.status === 'out_delivery' && order.deliverytype !== 4 && !order.driver_number) {
+    const driver = state.liveTrack.drivers.find(
+      (d) => d.phone === state.liveTrack.new_order_driver,
+    );
+    order.driver_number = driver?.phone ?? '';
+    order.driver_name = driver ? `${driver.first_name} ${driver.last_name}` : '';
+  }
+  if (next.status !== order.status) {
+    if (next.status === 'out_delivery') state.tripStarts.delete(order.increment_id);
+    setStatus(order, next.status, `Order ${next.status.replace('_', ' ')}`);
+  }
+  order.custom_status = next.custom;
+  order.updated_at = clock.now();
+}
+
+/** The statuses the demo's status control may set; the last two are custom statuses. */
+const SETTABLE = new Set([
+  ...Object.keys(STATUS_HEADERS),
+  'hold',
+  'delivery_nearby',
+  'delivery_attempt',
+]);
+
+/** Sets an order's live state as the operations team would: {s, c, h, m}. */
+export function setLiveStatus(order: OrderRecord, body: Record<string, unknown>): void {
+  const text = (name: string) => {
+    const value = body[name];
+    if (value !== undefined && typeof value !== 'string') badRequest(`"${name}" must be text`);
+    return value;
+  };
+  const s = text('s');
+  const c = text('c');
+  if (s !== undefined && !SETTABLE.has(s))
+    badRequest(`"s" must be one of ${[...SETTABLE].join(', ')}`);
+  if (s === 'delivery_nearby' || s === 'delivery_attempt') {
+    if (order.status !== 'out_delivery') setStatus(order, 'out_delivery', 'Order out delivery');
+    order.custom_status = s;
+  } else if (s !== undefined && s !== order.status) {
+    setStatus(order, s, `Order ${s.replace('_', ' ')}`);
+    order.custom_status = '';
+  }
+  if (c !== undefined) order.custom_status = c;
+  const h = text('h');
+  const m = text('m');
+  if (h !== undefined || m !== undefined) {
+    state.liveTexts.set(order.increment_id, { h, m });
+  }
 }
 
 /** An order as the API reports it. */
@@ -81,7 +155,7 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
     sale_date: localTimestamp(order.created_at).slice(0, 10),
     order_now: 0,
     promised_delivery_time: `${order.scheduled_date} ${order.slot_label}`,
-    promised_delivery_time_dt: '',
+    promised_delivery_time_dt: `${order.scheduled_date} 00:00:00`,
     rating: order.rating,
     subtotal: order.subtotal,
     discount_amount: order.discount_amount,
@@ -228,7 +302,8 @@ export const orderRoutes: Route[] = [
         credit_amount: priced.credit,
         reward_currency_amount: -priced.rewardsSpend,
         coupon_code: priced.coupon.code,
-        address: pickup ? null : address,
+        // A pickup order keeps where the customer is, for the distance to the store.
+        address,
         deliverytype: pickup ? 4 : first?.slot_id === EXPRESS_SLOT ? 1 : 2,
         scheduled_date: first?.scheduled_date ?? '',
         scheduled_slot: first?.slot_id ?? 0,

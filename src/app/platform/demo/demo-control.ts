@@ -1,7 +1,7 @@
 import { Constants } from '../../core/config/constants';
 
 /** demo-api's control paths, beside the API it stands in for. */
-function controlUrl(path: string): string {
+export function controlUrl(path: string): string {
   return `${Constants.get().API_URL}__demo/${path}`;
 }
 

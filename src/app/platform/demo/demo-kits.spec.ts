@@ -12,7 +12,6 @@ import { DemoFbEventsKit } from './demo-fb-events-kit';
 class FakeDemoApi {
   readonly posted: { path: string; body: unknown }[] = [];
   pushPermission = 'grant';
-  documents: ({ exists: boolean; data: unknown } | 'fail')[] = [];
 
   readonly fetch = vi.fn(async (url: string, init?: RequestInit) => {
     const path = url.replace('https://api.test/__demo/', '');
@@ -22,10 +21,6 @@ class FakeDemoApi {
     }
     if (path === 'kit-settings') return Response.json({ pushPermission: this.pushPermission });
     if (path === 'clock') return Response.json({ now: '2027-01-04T09:00:00+05:30' });
-    if (path.startsWith('documents?')) {
-      const next = this.documents.length > 1 ? this.documents.shift()! : this.documents[0];
-      return next === 'fail' ? new Response('{}', { status: 500 }) : Response.json(next);
-    }
     return new Response('{}', { status: 404 });
   });
 
@@ -160,32 +155,68 @@ describe('demo kit stand-ins', () => {
   });
 
   describe('live documents', () => {
-    const db = () => TestBed.inject(DemoDocumentDb);
-    beforeEach(() => TestBed.configureTestingModule({ providers: [DemoDocumentDb] }));
-
-    it('passes on null while absent, then each change once', async () => {
-      vi.useFakeTimers();
-      try {
-        api.documents = [
-          { exists: false, data: null },
-          { exists: true, data: { status: 'processing' } },
-          { exists: true, data: { status: 'processing' } },
-          { exists: true, data: { status: 'out_delivery' } },
-        ];
-        const seen = firstValueFrom(db().listen('order_status', '80001').pipe(take(3), toArray()));
-        await vi.advanceTimersByTimeAsync(5000);
-        expect(await seen).toEqual([null, { status: 'processing' }, { status: 'out_delivery' }]);
-        expect(api.fetch.mock.calls.some(([url]) => url.includes('collection=order_status'))).toBe(
-          true,
-        );
-      } finally {
-        vi.useRealTimers();
+    /** Stands in for the browser's EventSource: the test sends events and errors. */
+    class FakeEventSource {
+      static readonly CLOSED = 2;
+      static opened: FakeEventSource[] = [];
+      readyState = 1;
+      closed = false;
+      onmessage: ((event: { data: string }) => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor(readonly url: string) {
+        FakeEventSource.opened.push(this);
       }
+      send(data: unknown): void {
+        this.onmessage?.({ data: JSON.stringify(data) });
+      }
+      fail(readyState: number): void {
+        this.readyState = readyState;
+        this.onerror?.();
+      }
+      close(): void {
+        this.closed = true;
+      }
+    }
+
+    const db = () => TestBed.inject(DemoDocumentDb);
+    beforeEach(() => {
+      FakeEventSource.opened = [];
+      vi.stubGlobal('EventSource', FakeEventSource);
+      TestBed.configureTestingModule({ providers: [DemoDocumentDb] });
     });
 
-    it('fails when demo-api cannot answer', async () => {
-      api.documents = ['fail'];
-      await expect(firstValueFrom(db().listen('order_status', '80001'))).rejects.toThrow('500');
+    it('passes on null while absent, then each change once, and closes the stream when left', async () => {
+      const seen: unknown[] = [];
+      const listening = db()
+        .listen('order_status', '80001')
+        .subscribe((doc) => seen.push(doc));
+      const [source] = FakeEventSource.opened;
+      expect(source.url).toBe(
+        'https://api.test/__demo/documents/stream?collection=order_status&id=80001',
+      );
+      source.send(null);
+      source.send({ status: 'processing' });
+      source.send({ status: 'processing' });
+      source.send({ status: 'out_delivery' });
+      expect(seen).toEqual([null, { status: 'processing' }, { status: 'out_delivery' }]);
+      listening.unsubscribe();
+      expect(source.closed).toBe(true);
+      await vi.waitFor(() =>
+        expect(api.kitCalls()).toContainEqual({
+          kit: 'documents',
+          call: 'listen',
+          args: ['order_status', '80001'],
+        }),
+      );
+    });
+
+    it('rides out a dropped connection and fails when demo-api refuses the stream', async () => {
+      const result = firstValueFrom(db().listen('order_status', '80001').pipe(take(2), toArray()));
+      const [source] = FakeEventSource.opened;
+      source.fail(0);
+      source.send({ status: 'pending' });
+      source.fail(FakeEventSource.CLOSED);
+      await expect(result).rejects.toThrow('refused');
     });
   });
 });

@@ -7,10 +7,15 @@ import {
   OrderPosition,
   SaleOrder,
 } from '../../models';
-
-export class FetchLiveOrderAction implements Action {
-  readonly type = 'ACTION_FETCH_LIVE_ORDER';
-}
+import type {
+  ClearOrderStateAction,
+  FetchButcherDetialsAction,
+  FetchDriverDetialsAction,
+  FetchLiveOrderAction,
+  FetchSaleOrderAction,
+  TrackOrderLocationAction,
+  TrackOrderStatusAction,
+} from './live-track-screen.actions';
 
 export class LoadLiveOrderAction implements Action {
   readonly type = 'ACTION_LOAD_LIVE_ORDER';
@@ -27,11 +32,6 @@ export class FetchFailedAction implements Action {
   constructor(public error: ErrorModel | Error | unknown) {}
 }
 
-export class FetchSaleOrderAction implements Action {
-  readonly type = 'ACTION_FETCH_SALE_ORDER';
-  constructor(public orderId: string) {}
-}
-
 export class PublishSaleOrderAction implements Action {
   readonly type = 'ACTION_PUBLISH_SALE_ORDER';
   constructor(public saleOrder: SaleOrder | null) {}
@@ -41,32 +41,14 @@ export class ClearSaleOrderAction implements Action {
   readonly type = 'ACTION_CLEAR_SALE_ORDER';
 }
 
-export class FetchButcherDetialsAction implements Action {
-  readonly type = 'ACTION_FETCH_BUTCHER_DETIALS';
-  constructor(public payload: { storeId: string | number; orderId: string }) {}
-}
-
 export class PublishButcherDetialsAction implements Action {
   readonly type = 'ACTION_PUBLISH_BUTCHER_DETIALS';
   constructor(public butcher: Butcher[]) {}
 }
 
-export class FetchDriverDetialsAction implements Action {
-  readonly type = 'ACTION_FETCH_DRIVER_DETIALS';
-  constructor(
-    public phone: string,
-    public orderId: string,
-  ) {}
-}
-
 export class SaveDriverDetialsAction implements Action {
   readonly type = 'ACTION_SAVE_DRIVER_DETIALS';
   constructor(public driver: DriverAccount | null) {}
-}
-
-export class TrackOrderStatusAction implements Action {
-  readonly type = 'ACTION_TRACK_ORDER_STATUS';
-  constructor(public orderId: string) {}
 }
 
 export class StartedOrderStatusTrackingAction implements Action {
@@ -80,11 +62,6 @@ export class SaveOrderStatusAction implements Action {
 
 export class EndOrderStatusTrackingAction implements Action {
   readonly type = 'ACTION_END_ORDER_STATUS_TRACKING';
-}
-
-export class TrackOrderLocationAction implements Action {
-  readonly type = 'ACTION_TRACK_ORDER_LOCATION';
-  constructor(public orderId: string) {}
 }
 
 export class StartedOrderPositionTrackingAction implements Action {
@@ -102,10 +79,6 @@ export class EndOrderPositionTrackingAction implements Action {
 
 export class UnSubscribeOrderTrackAction implements Action {
   readonly type = 'ACTION_UN_SUBSCRIBE_ORDER_TRACK';
-}
-
-export class ClearOrderStateAction implements Action {
-  readonly type = 'ACTION_CLEAR_ORDER_STATE';
 }
 
 /** Sign-out: the next customer must not see this one's orders, driver or position. */

@@ -13,10 +13,13 @@ import {
 } from '../../services/data';
 import { LogoutUserAction } from '../user/user.actions';
 import { SIGN_OUT_CLEAR_ACTIONS } from '../user/sign-out.hooks';
-import * as live from './live-track.actions';
+import * as sliceActions from './live-track.actions';
+import * as screenActions from './live-track-screen.actions';
 import { LIVE_TRACK_SIGN_OUT_PROVIDERS, LiveTrackEffects } from './live-track.effects';
 import { liveTrackReducer } from './live-track.reducer';
 import { LiveTrackState } from './live-track.state';
+
+const live = { ...sliceActions, ...screenActions };
 
 const STATUS = 'order_status';
 const TRACK = 'order_track';
@@ -175,7 +178,9 @@ describe('LiveTrackEffects and LiveOrderSubscriber', () => {
       fetchLive([order('100', true)]);
       const failure = new Error('permission denied');
       db.fail(STATUS, '100', failure);
-      const failed = seen.find((a) => a.type === 'ACTION_FETCH_FAILED') as live.FetchFailedAction;
+      const failed = seen.find(
+        (a) => a.type === 'ACTION_FETCH_FAILED',
+      ) as sliceActions.FetchFailedAction;
       expect(failed.error).toBe(failure);
       expect((await slice()).error).toBe(true);
     });
@@ -183,7 +188,9 @@ describe('LiveTrackEffects and LiveOrderSubscriber', () => {
     it('a REST failure ends loading with an error model', async () => {
       liveReply = () => throwError(() => new Error('offline'));
       store.dispatch(new live.FetchLiveOrderAction());
-      const failed = seen.find((a) => a.type === 'ACTION_FETCH_FAILED') as live.FetchFailedAction;
+      const failed = seen.find(
+        (a) => a.type === 'ACTION_FETCH_FAILED',
+      ) as sliceActions.FetchFailedAction;
       expect(failed.error).toBeInstanceOf(ErrorModel);
       expect((await slice()).loading).toBe(false);
       expect(db.listens).toEqual([]);

@@ -1,8 +1,11 @@
 import { Action } from '@ngrx/store';
 import { Butcher, DriverAccount, LiveTrackStatus, OrderPosition, SaleOrder } from '../../models';
-import * as live from './live-track.actions';
+import * as sliceActions from './live-track.actions';
+import * as screenActions from './live-track-screen.actions';
 import { liveTrackReducer } from './live-track.reducer';
 import { LiveTrackState, initialLiveTrackState } from './live-track.state';
+
+const live = { ...sliceActions, ...screenActions };
 
 const status = (id: string, s: string) =>
   new LiveTrackStatus().deserialize({ increment_id: id, status: s });

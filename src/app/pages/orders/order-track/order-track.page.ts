@@ -25,7 +25,8 @@ import {
 import { tripMapAddress } from '../../../services/payment/juspay/gateway-address';
 import { HyperTrackOrderService } from '../../../services/data/live-track.services';
 import { BasePage } from '../../../shared/base-page/base-page';
-import * as live from '../../../store/live-track/live-track.actions';
+import { UnSubscribeOrderTrackAction } from '../../../store/live-track/live-track.actions';
+import * as live from '../../../store/live-track/live-track-screen.actions';
 import {
   selectLiveTrackState,
   selectTrackedOrderStatus,
@@ -157,11 +158,11 @@ export class OrderTrackPage extends BasePage implements OnInit, OnDestroy {
       }
       case 3:
         void this.fetchSaleOrderAndButcher(visit);
-        this.dispatch(new live.UnSubscribeOrderTrackAction());
+        this.dispatch(new UnSubscribeOrderTrackAction());
         this.dispatch(new live.FetchLiveOrderAction());
         return;
       default:
-        this.dispatch(new live.UnSubscribeOrderTrackAction());
+        this.dispatch(new UnSubscribeOrderTrackAction());
         this.dispatch(new live.FetchLiveOrderAction());
         void this.dismissPage();
     }
