@@ -60,7 +60,7 @@ test.describe('order tracking', () => {
     await openTracking(page, request, PLACED);
     const card = page.locator('app-order-track .track__card');
     await expect(page.getByRole('heading', { name: 'Order Summary' })).toBeVisible();
-    await expect(page.locator('.track-header__id')).toHaveText(`#${PLACED}`);
+    await expect(page.locator('app-order-track .order-header__id')).toHaveText(`#${PLACED}`);
     await expect(card).toContainText('Order Received');
     await expect(card).toContainText('Your order will be assigned to a meat expert shortly.');
     await expect(card.getByRole('button', { name: 'View Order Details' })).toBeVisible();

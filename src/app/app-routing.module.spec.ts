@@ -10,7 +10,7 @@ import { MemoryStorage, provideMemoryStorage } from './core/storage/testing/memo
 import { cartLineFixture } from './models/testing/cart-line.fixtures';
 import { RewardsWalletTransactionPage } from './pages/account/rewards-wallet-transaction/rewards-wallet-transaction.page';
 import { TabsPage } from './pages/catalog/tabs/tabs.page';
-import { OrderDetailPage } from './pages/orders/order-detail/order-detail.page';
+import { NotificationPage } from './pages/account/notification/notification.page';
 import { PaymentPage } from './pages/payment/payment/payment.page';
 import { FAKE_PLATFORM_PROVIDERS } from './platform/testing';
 import { initialCartState } from './store/cart/cart.state';
@@ -137,14 +137,13 @@ describe('placeholder pages', () => {
   }
 
   it('shows its title in an Ionic header', async () => {
-    const { element } = await open('/order-detail/100045', OrderDetailPage);
+    const { element } = await open('/notifications', NotificationPage);
     expect(element.querySelector('ion-header ion-toolbar ion-title')?.textContent?.trim()).toBe(
-      'Order Details',
+      'Notifications',
     );
   });
 
   it.each([
-    ['/order-detail/100045', OrderDetailPage, { id: '100045' }, false],
     [
       '/payment?quickPay=true&retryMode=true',
       PaymentPage,

@@ -11,7 +11,7 @@ import { ActionSheetButton } from '@ionic/angular';
 import { SaleOrder } from '../../../models';
 import { BasePage } from '../../../shared/base-page/base-page';
 import { FaqDetailPage } from '../../support/faq-detail/faq-detail.page';
-import { OrderActionsService } from '../order-actions/order-actions.service';
+import { OrderActionsService, askCancelReason } from '../order-actions/order-actions.service';
 import { OrderRatingPage } from '../order-rating/order-rating.page';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -59,7 +59,6 @@ export class MlovaOrderComponent extends BasePage {
   @Output() readonly orderUpdated = new EventEmitter<void>();
 
   readonly stars = STARS;
-  cancelReasonsActionSheet?: HTMLIonActionSheetElement;
 
   private readonly actions = inject(OrderActionsService);
 
@@ -138,54 +137,8 @@ export class MlovaOrderComponent extends BasePage {
     );
   }
 
-  generateButtons(): ActionSheetButton[] {
-    return this.constants.CANCEL_ORDER_OPTIONS.map((option) =>
-      option.role === 'cancel'
-        ? { text: option.text, role: option.role, icon: 'close-outline' }
-        : {
-            text: option.text,
-            icon: 'radio-button-off',
-            // The reasons stay open under the confirmation, so another can be picked after "No".
-            handler: () => {
-              void this.cancelOrderConfirmation(option.value);
-              return false;
-            },
-          },
-    );
-  }
-
-  async showCancelOrderPopup(): Promise<void> {
-    const sheet = await this.presentActionSheetController({
-      header: 'Please select the reason for cancelling',
-      backdropDismiss: true,
-      mode: 'md',
-      buttons: this.generateButtons(),
-    });
-    this.cancelReasonsActionSheet = sheet;
-    void sheet.onDidDismiss().then(() => {
-      if (this.cancelReasonsActionSheet === sheet) {
-        this.cancelReasonsActionSheet = undefined;
-      }
-    });
-  }
-
-  async cancelOrderConfirmation(reason: string): Promise<void> {
-    await this.presentAlertController({
-      header: 'Order Confirmation',
-      subHeader: 'Are you sure you want to cancel this order ?',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'No', role: 'cancel', cssClass: 'block-button-top' },
-        {
-          text: 'Yes',
-          cssClass: 'block-button-bottom',
-          handler: () => {
-            void this.cancelOrder(reason);
-            void this.cancelReasonsActionSheet?.dismiss();
-          },
-        },
-      ],
-    });
+  showCancelOrderPopup(): Promise<void> {
+    return askCancelReason(this, (reason) => this.cancelOrder(reason));
   }
 
   async cancelOrder(reason: string): Promise<void> {

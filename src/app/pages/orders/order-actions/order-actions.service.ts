@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { ActionSheetButton, ActionSheetOptions, AlertOptions } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import type { Constants } from '../../../core/config/constants';
 import { PageRouterService } from '../../../core/navigation/page-router.service';
@@ -19,6 +20,13 @@ export interface ActionHost {
   dismissLoader(): Promise<unknown>;
   showToast(text: string): Promise<unknown>;
   somethingWentWrong(): Promise<unknown>;
+}
+
+/** What the reason sheet and its confirmation need of the page: a `BasePage` is one. */
+export interface ReasonHost {
+  readonly constants: Pick<Constants, 'CANCEL_ORDER_OPTIONS'>;
+  presentActionSheetController(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement>;
+  presentAlertController(options: AlertOptions): Promise<HTMLIonAlertElement>;
 }
 
 /** Paying an order again and cancelling it, for every screen that offers these on an order. */
@@ -58,17 +66,17 @@ export class OrderActionsService {
   }
 
   /**
-   * Asks the server to cancel the order with the reason; ends with the outcome shown. The
-   * caller reloads its orders whatever the outcome.
+   * Asks the server to cancel the order with the reason; ends with the outcome shown, and
+   * answers whether the order was cancelled.
    */
-  async cancelOrder(host: ActionHost, order: SaleOrder, reason: string): Promise<void> {
+  async cancelOrder(host: ActionHost, order: SaleOrder, reason: string): Promise<boolean> {
     await host.presentLoader(host.constants.isDevMode ? 'Cancelling Order' : '');
     this.store.dispatch(new CartCancelOrderAction(order, reason));
     const cart = await waitUntilLoaded(this.store.select(selectCartState));
     if (!cart.error) {
       await host.showToast('Order Cancelled.');
       await host.dismissLoader();
-      return;
+      return true;
     }
     // A refusal carries the server's text; a failed request carries the whole HTTP error.
     const refusal = refusalMessage(cart.errorMsg);
@@ -78,5 +86,51 @@ export class OrderActionsService {
     } else {
       await host.somethingWentWrong();
     }
+    return false;
   }
+}
+
+/**
+ * Offers the reasons for cancelling. A reason asks for confirmation and the reasons stay open
+ * under it, so after "No" another can be picked; "Yes" hands the reason to `cancel` and closes
+ * the reasons.
+ */
+export async function askCancelReason(
+  host: ReasonHost,
+  cancel: (reason: string) => unknown,
+): Promise<void> {
+  const buttons: ActionSheetButton[] = host.constants.CANCEL_ORDER_OPTIONS.map((option) =>
+    option.role === 'cancel'
+      ? { text: option.text, role: option.role, icon: 'close-outline' }
+      : {
+          text: option.text,
+          icon: 'radio-button-off',
+          handler: () => {
+            void confirmCancel(host, () => {
+              cancel(option.value);
+              void sheet.dismiss();
+            });
+            return false;
+          },
+        },
+  );
+  // The handlers run only once the sheet is open, so `sheet` is set by then.
+  const sheet = await host.presentActionSheetController({
+    header: 'Please select the reason for cancelling',
+    backdropDismiss: true,
+    mode: 'md',
+    buttons,
+  });
+}
+
+async function confirmCancel(host: ReasonHost, yes: () => void): Promise<void> {
+  await host.presentAlertController({
+    header: 'Order Confirmation',
+    subHeader: 'Are you sure you want to cancel this order ?',
+    backdropDismiss: false,
+    buttons: [
+      { text: 'No', role: 'cancel', cssClass: 'block-button-top' },
+      { text: 'Yes', cssClass: 'block-button-bottom', handler: yes },
+    ],
+  });
 }
