@@ -170,8 +170,11 @@ test.describe('cart summary under failures', () => {
     await sheet.locator('#coupon-apply-button').click();
     await expect(page.locator('ion-popover.alert-popover')).toContainText('Something went wrong');
     await page.locator('ion-popover.alert-popover').getByRole('button', { name: 'OK' }).click();
-    await expect(sheet.locator('#coupon-code')).toHaveValue('');
+    // The cart holds no code, and what was typed is still there to send again.
+    await expect(sheet.locator('#coupon-code')).toHaveValue('FRESH50');
     await expect(sheet.locator('#coupon-apply-button')).toHaveText('Apply');
+    await sheet.locator('#coupon-apply-button').click();
+    await expect(page.locator('ion-popover.alert-popover')).toContainText('Hooray!');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });

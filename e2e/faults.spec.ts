@@ -120,6 +120,18 @@ const FORM_VALUES: [string, string][] = [
   ['#pincode input', '600020'],
 ];
 
+/** Meera, who has an open cart, on a category page with the floating cart button. */
+async function meerasCartButton({ page, request }: Ctx): Promise<void> {
+  await startSignedIn(page, request, '9988776655');
+  await page.goto('/chicken');
+  await expect(page.locator('#cartBtn')).toContainText('3');
+  await page.waitForLoadState('networkidle');
+}
+
+async function openCart({ page }: Ctx): Promise<void> {
+  await page.locator('#cartBtn ion-fab-button').click();
+}
+
 const ROAD: RoadStep[] = [
   {
     name: 'settings at start',
@@ -244,6 +256,38 @@ const ROAD: RoadStep[] = [
       await openInApp(page, '/chicken/chicken-curry-cut-skinless');
     },
     usable: (page) => page.locator('#add-button-CH_CURRY_500'),
+  },
+  {
+    name: 'cart prices',
+    requests: [{ method: 'POST', path: 'sale_order/create_quote/' }],
+    reach: meerasCartButton,
+    act: openCart,
+    usable: (page) => page.locator('app-cart-summary #forward-btn'),
+  },
+  {
+    name: 'coupons offered',
+    requests: [{ method: 'GET', path: 'customer/coupon/' }],
+    reach: meerasCartButton,
+    act: openCart,
+    usable: (page) => page.locator('app-cart-summary .cart__coupon'),
+  },
+  {
+    name: 'coupon apply',
+    requests: [{ method: 'POST', path: 'sale_order/apply_discount/' }],
+    reach: async (ctx) => {
+      await meerasCartButton(ctx);
+      await openCart(ctx);
+      const cart = ctx.page.locator('app-cart-summary');
+      await expect(cart.locator('.cart__coupon-badge')).toHaveText(/2/);
+      await ctx.page.waitForLoadState('networkidle');
+      await cart.locator('.cart__coupon').click();
+      await ctx.page.locator('app-coupon-list #coupon-code').fill('FRESH50');
+    },
+    act: async ({ page }) => {
+      await page.locator('app-coupon-list #coupon-apply-button').click();
+    },
+    typed: (page) => [[page.locator('app-coupon-list #coupon-code'), 'FRESH50']],
+    usable: (page) => page.locator('app-coupon-list #coupon-apply-button'),
   },
 ];
 

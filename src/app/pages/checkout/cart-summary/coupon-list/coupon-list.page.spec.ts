@@ -125,9 +125,9 @@ describe('CouponListPage', () => {
   });
 
   it.each([
-    ['no code held: none comes back', null, null, false],
-    ['a code held: it comes back, locked', 'FRESH50', 'FRESH50', true],
-  ])('an unanswered request, %s', async (_name, held, restored, locked) => {
+    ['no code held: none comes back, the typed one stays', null, null, false, 'FEAST150'],
+    ['a code held: it comes back, locked', 'FRESH50', 'FRESH50', true, ''],
+  ])('an unanswered request, %s', async (_name, held, restored, locked, draft) => {
     const page = setup({ couponCode: held });
     await page.fetchCouponStatus();
     after = { error: true, errorMsg: new ErrorModel('Http failure') };
@@ -135,6 +135,7 @@ describe('CouponListPage', () => {
     expect(types()).toEqual(['ACTION_CART_ADD_COUPON', 'ACTION_CART_RESTORE_COUPON']);
     expect(dispatched[1]).toMatchObject({ payload: restored });
     expect(page.couponReadOnly).toBe(locked);
+    expect(page.draft).toBe(draft);
     expect(titles()).toEqual(['Oops!']);
     expect(events()).toEqual([]);
   });

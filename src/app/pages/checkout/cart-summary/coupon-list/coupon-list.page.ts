@@ -36,6 +36,8 @@ export class CouponListPage extends BasePage implements OnInit {
   /** The cart's subtotal when the drawer opened; what the coupons are measured against. */
   cartTotal?: number;
   showDescription: Record<string, { canShow: boolean }> = {};
+  /** What the field shows while the cart holds no code: the customer's typing, kept on a failure. */
+  draft = '';
 
   readonly couponCode = this.store.selectSignal(selectCouponCode);
   readonly maxLength = COUPON_CODE_MAX_LENGTH;
@@ -85,6 +87,7 @@ export class CouponListPage extends BasePage implements OnInit {
       input.value = upper;
       input.setSelectionRange(caret, caret);
     }
+    this.draft = upper;
   }
 
   async validateCoupon(typed: string): Promise<void> {
@@ -99,6 +102,7 @@ export class CouponListPage extends BasePage implements OnInit {
 
   async applyCoupon(code: string): Promise<void> {
     const held = this.couponCode() ?? null;
+    this.draft = '';
     await this.presentLoader(code === '' ? 'Removing Coupon' : 'Validating Coupon');
     this.store.dispatch(new CartAddCouponAction(code));
     const cart = await waitUntilLoaded(this.cartState);
@@ -116,6 +120,8 @@ export class CouponListPage extends BasePage implements OnInit {
       // No answer: the quote still holds what it held before.
       this.store.dispatch(new CartRestoreCouponAction(held));
       this.couponReadOnly = !!held;
+      // What the customer typed stays, ready to be sent again.
+      this.draft = held ? '' : code;
       await this.somethingWentWrong(cart.errorMsg);
       return;
     }
