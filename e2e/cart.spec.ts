@@ -38,8 +38,25 @@ test.beforeEach(async ({ demo }) => demo.resetWorld());
 test.describe('cart summary', () => {
   test('Meera reviews the cart the server priced, with free delivery ₹13 away', async ({
     page,
+    apiCalls,
   }) => {
     await openMeerasCart(page);
+    await page.waitForLoadState('networkidle');
+    // One entry: one pricing of the quote, one coupon list, and the add-on and free-delivery
+    // lists asked once, by the page and not again by its widgets.
+    const opened = apiCalls.findIndex((c) => c.path === '/sale_order/create_quote');
+    const entry = apiCalls.slice(opened).map((c) => c.path);
+    for (const path of [
+      '/sale_order/create_quote',
+      '/customer/coupon',
+      '/catalog/addons',
+      '/recommender/slider',
+    ]) {
+      expect(
+        entry.filter((p) => p === path),
+        path,
+      ).toHaveLength(1);
+    }
     await expect(cart(page).getByText('Your Cart')).toBeVisible();
     await expect(lines(page).last()).toContainText('Zorvi Membership Zorvi Monthly');
     await expect(cart(page).locator('app-min-cart-value-slider')).toContainText(
@@ -51,11 +68,16 @@ test.describe('cart summary', () => {
     await expect(cart(page).locator('.footer-bar__summary')).toContainText('3');
     await expectAccessible(page);
     await screenshot(page, 'cart-summary');
+    await cart(page).locator('app-quote-message').scrollIntoViewIfNeeded();
+    await expect(cart(page).getByRole('heading', { name: 'You may also like' })).toBeVisible();
+    await screenshot(page, 'cart-summary-bill');
   });
 
   test('applies FRESH50 by code and removes it; a code the server refuses says why', async ({
     page,
   }) => {
+    // The longest walk of the file: apply, remove and a refusal.
+    test.setTimeout(60_000);
     await openMeerasCart(page);
     let sheet = await openCoupons(page);
     await expect(sheet.getByRole('heading', { name: 'Coupons for you!' })).toBeVisible();
@@ -85,7 +107,9 @@ test.describe('cart summary', () => {
     await expect(applied).toContainText('₹50 Savings');
     await expect(page.locator('#discount-value')).toHaveText('-₹50');
     await expect(page.locator('#grand-total-value')).toHaveText('₹425');
-    await applied.getByRole('button', { name: 'Remove coupon FRESH50' }).click();
+    const remove = applied.locator('.cart__coupon-remove');
+    await expect(remove).toHaveAttribute('aria-label', 'Remove coupon FRESH50');
+    await remove.click();
     await expect(cart(page).getByRole('button', { name: /Apply Coupons/ })).toBeVisible();
     await expect(page.locator('#discount-value')).toHaveCount(0);
 
@@ -114,6 +138,13 @@ test.describe('cart summary', () => {
   test('the membership line leaves only after a yes', async ({ page }) => {
     await openMeerasCart(page);
     const plan = lines(page).last();
+    await plan.getByRole('button', { name: /Modify/ }).click();
+    const plans = page.locator('app-subscription-product-slider');
+    await expect(plans.locator('.zorvi-plan')).toHaveCount(3);
+    await plans.getByRole('button', { name: 'Close' }).click();
+    await expect(plans).toHaveCount(0);
+    await expect(lines(page)).toHaveCount(4);
+
     await plan.getByRole('button', { name: 'Remove Zorvi Membership Zorvi Monthly' }).click();
     const ask = page.locator('ion-popover.zorvi-remove');
     await expect(ask).toContainText("You'll pay ₹27 extra on this order.");

@@ -126,4 +126,10 @@ describe('PaymentSummaryComponent', () => {
     expect(text(el, 'delivery-savings-value')).toBe('₹39');
     expect(text(el, 'zorviSavings-value')).toBeNull();
   });
+
+  it('leaves the savings card out, switch or not, while there is no saving to show', () => {
+    const conditions = new QuoteUiConditions().eavDeserialize({ zorvi_benefit_bottom: true });
+    const el = bill({ cart: { conditions, totals: totals({ zorviSavings: 0 }) } });
+    expect(el.querySelector('.ps_card--savings')).toBeNull();
+  });
 });

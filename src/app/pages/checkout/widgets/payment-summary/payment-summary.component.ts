@@ -44,8 +44,11 @@ export class PaymentSummaryComponent extends BasePage {
       this.showZorviShipping(),
   );
 
+  /** On the quote's switch, and only with a saving to show: a heading alone reads as broken. */
   readonly showSavingsCard = computed(
-    () => this.conditions()?.isZorviBenefitBottomEnabled === true,
+    () =>
+      this.conditions()?.isZorviBenefitBottomEnabled === true &&
+      (this.shouldShowComponent('zorviSavings') || this.shouldShowComponent('deliverySavings')),
   );
 
   constructor(injector: Injector) {
