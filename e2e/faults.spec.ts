@@ -289,6 +289,42 @@ const ROAD: RoadStep[] = [
     typed: (page) => [[page.locator('app-coupon-list #coupon-code'), 'FRESH50']],
     usable: (page) => page.locator('app-coupon-list #coupon-apply-button'),
   },
+  {
+    name: 'order detail',
+    requests: [{ method: 'GET', path: 'sale_order/order_data/' }],
+    reach: async ({ page, request }) => {
+      await startSignedIn(page, request, PHONE);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home\/catalog$/);
+      await page.waitForLoadState('networkidle');
+    },
+    act: async ({ page }) => {
+      await openInApp(page, '/order-detail/100070003');
+    },
+    usable: (page) => page.locator('app-order-detail app-floating-back-btn ion-fab-button'),
+  },
+  {
+    name: 'order cancel',
+    requests: [{ method: 'POST', path: 'customer/cancel_order/' }],
+    reach: async ({ page, request }) => {
+      await startSignedIn(page, request, PHONE);
+      await page.goto('/order-detail/100070010');
+      const detail = page.locator('app-order-detail');
+      await expect(detail.getByLabel('Order status')).toBeVisible();
+      await detail.getByRole('button', { name: 'Order options' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel Order' }).click();
+      await page
+        .locator('ion-action-sheet')
+        .last()
+        .getByRole('button', { name: 'Plan change' })
+        .click();
+    },
+    act: async ({ page }) => {
+      await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    },
+    // Under an open notice the page is hidden from the accessibility tree: found by its class.
+    usable: (page) => page.locator('app-order-detail .order-header__more'),
+  },
 ];
 
 function apiPath(url: string): string {

@@ -96,6 +96,15 @@ test.describe('order detail', () => {
     await expectAccessible(page);
   });
 
+  test('a payment-pending order is paid again from its status card', async ({ page, request }) => {
+    await openDetail(page, request, '100070008');
+    const payNow = detail(page).locator('#paynow-button');
+    await expect(payNow).toBeVisible();
+    await expectAccessible(page);
+    await payNow.click();
+    await expect(page).toHaveURL(/\/payment\?quickPay=true&retryMode=true$/);
+  });
+
   test('cancelling from the detail page lands on the reloaded orders', async ({
     page,
     request,

@@ -144,7 +144,10 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
     store: store ?? null,
     city: city?.name ?? '',
     status: order.status,
-    status_header: STATUS_HEADERS[order.status] ?? 'Order Received',
+    status_header:
+      order.deliverytype === 4 && order.status === 'out_delivery'
+        ? 'Ready For Pickup'
+        : (STATUS_HEADERS[order.status] ?? 'Order Received'),
     custom_status: order.custom_status,
     can_retry: order.can_retry,
     medium: order.medium,
