@@ -120,6 +120,8 @@ export interface CustomerRecord {
   default_shipping: number | null;
   default_billing: number | null;
   address: AddressRecord[];
+  /** When the account is to be deleted (demo clock, ms); absent while no deletion is asked. */
+  account_delete_at?: number | null;
   /** Who this customer is in the demo, printed at start; never part of a reply. */
   about?: string;
 }
@@ -393,4 +395,26 @@ export interface LiveTrackFixture {
   experts: { store_id: number; butchers: ExpertRecord[] }[];
   /** Who takes an order that the demo moves out for delivery without a driver. */
   new_order_driver: string;
+}
+
+/** An in-app notification of one customer, as `fixtures/notifications.json` seeds it. */
+export interface NotificationSeed {
+  customer_id: number;
+  title: string;
+  message: string;
+  is_read: boolean;
+  notification_type: string;
+  /** How long before the demo's start it was sent. */
+  hours_ago: number;
+}
+
+/** A notification the server holds, sent at `at` on the demo clock. */
+export interface NotificationRecord {
+  customer_id: number;
+  title: string;
+  message: string;
+  is_read: boolean;
+  notification_type: string;
+  choices: unknown[];
+  at: number;
 }

@@ -10,6 +10,8 @@ import {
   CustomerRecord,
   FaqRecord,
   LiveTrackFixture,
+  NotificationRecord,
+  NotificationSeed,
   OrderRecord,
   OrderSeed,
   PaymentModeRecord,
@@ -77,6 +79,8 @@ export interface DemoState {
   quotes: Map<number, QuoteRecord>;
   orders: OrderRecord[];
   ratings: RatingRecord[];
+  /** In-app notifications of every customer, newest first. */
+  notifications: NotificationRecord[];
   notifyRequests: {
     id: number;
     customer_id: number;
@@ -116,6 +120,13 @@ function stockByStore(
     byStore.set(store.store_id, new Map(rows.map((row) => [row.product, { ...row }])));
   }
   return byStore;
+}
+
+/** The seeded notifications, sent the given hours before `now`, newest first. */
+function sentNotifications(now: number): NotificationRecord[] {
+  return loadFixture<NotificationSeed[]>('notifications')
+    .map(({ hours_ago, ...rest }) => ({ ...rest, choices: [], at: now - hours_ago * 3_600_000 }))
+    .sort((a, b) => b.at - a.at);
 }
 
 /** Carts left open in the fixtures, as of the moment the demo starts. */
@@ -158,6 +169,7 @@ function initialState(): DemoState {
       clock.now(),
     ),
     ratings: [],
+    notifications: sentNotifications(clock.now()),
     notifyRequests: [],
     kitCalls: [],
     botConversations: [],

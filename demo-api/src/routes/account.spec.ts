@@ -184,10 +184,10 @@ describe('one-time-password sign-in', () => {
     const edit = (code: string, field_value: unknown) =>
       api.post('user/edit_profile/', { code, field_value }, user.token);
 
-    expect((await edit('firstname', 'Priyanka')).body).toMatchObject({ status: true });
+    expect((await edit('firstname', 'Priyanka')).body).toMatchObject([{ status: true }]);
     expect((await signIn(api, PHONE, DEMO_OTP)).firstname).toBe('Priyanka');
-    expect((await edit('entity_id', 1)).status).toBe(400);
-    expect((await edit('firstname', '  ')).status).toBe(400);
+    expect((await edit('entity_id', 1)).body).toMatchObject([{ status: false }]);
+    expect((await edit('firstname', '  ')).body).toMatchObject([{ status: false }]);
     const anonymous = { code: 'firstname', field_value: 'Priya' };
     expect((await api.post('user/edit_profile/', anonymous)).status).toBe(401);
   });

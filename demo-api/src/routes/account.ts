@@ -1,5 +1,5 @@
 import { DEMO_OTP } from '../config';
-import { clock } from '../clock';
+import { clock, localTimestamp } from '../clock';
 import { encodeGeohash, servingStore } from '../geo';
 import {
   finiteNumber,
@@ -25,6 +25,10 @@ const MAX_WRONG_TRIES = 5;
 const NEW_USER_NAME = 'NEWUSER';
 /** The names the address form lets through. */
 const PERSON_NAME = /^[a-zA-Z ,.'-]{3,}$/;
+/** The addresses a changed e-mail may take: lower case only, as the app asks. */
+const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,15}$/;
+/** How long after the request the server deletes an account. */
+export const ACCOUNT_DELETE_DELAY_MS = 24 * 3_600_000;
 /** Profile fields a customer may change. */
 const EDITABLE_PROFILE_FIELDS = ['firstname', 'lastname', 'email'] as const;
 type EditableProfileField = (typeof EDITABLE_PROFILE_FIELDS)[number];
@@ -44,6 +48,44 @@ function takeNameOfNewCustomer(customer: CustomerRecord, body: Record<string, un
   }
 }
 
+function scheduledTime(at: number | null): string | null {
+  return at === null ? null : localTimestamp(at);
+}
+
+/** When the account is to be deleted; null while no deletion is asked. */
+function deleteAt(customer: CustomerRecord): number | null {
+  return typeof customer.account_delete_at === 'number' ? customer.account_delete_at : null;
+}
+
+/** The list of one status record the profile endpoints answer with. */
+function statusRows(status: boolean, message: string) {
+  return ok([{ result: null, message, status }]);
+}
+
+/** Why a profile change cannot be kept, or null when it can. */
+function profileRefusal(
+  customer: CustomerRecord,
+  code: EditableProfileField,
+  value: unknown,
+): string | null {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return `Please enter your ${code === 'email' ? 'e-mail address' : 'name'}`;
+  }
+  if (code === 'email') {
+    if (!EMAIL.test(value)) {
+      return 'Please enter a valid e-mail address';
+    }
+    const holder = state.customers.find((c) => c.email === value);
+    return holder && holder !== customer
+      ? 'This e-mail address is already used by another account'
+      : null;
+  }
+  if (code === 'firstname' && !PERSON_NAME.test(value)) {
+    return "A name needs at least 3 letters, blanks or the signs , . ' -";
+  }
+  return null;
+}
+
 /** The user record of the sign-in reply and the storage copy the app keeps. */
 export function userRecord(customer: CustomerRecord): Record<string, unknown> {
   return {
@@ -60,8 +102,8 @@ export function userRecord(customer: CustomerRecord): Record<string, unknown> {
     order_count: customer.order_count,
     default_shipping: customer.default_shipping,
     default_billing: customer.default_billing,
-    is_account_delete_scheduled: false,
-    account_delete_scheduled_time: null,
+    is_account_delete_scheduled: deleteAt(customer) !== null,
+    account_delete_scheduled_time: scheduledTime(deleteAt(customer)),
     address: customer.address,
   };
 }
@@ -287,15 +329,49 @@ export const accountRoutes: Route[] = [
   {
     method: 'POST',
     path: 'user/edit_profile/',
+    // Refusals come as a status record, as the real server sends them, so the app shows them.
     handler: (req) => {
       const customer = requireCustomer(req);
       const b = bodyRecord(req.body);
       const code = b['code'];
       if (!isEditableProfileField(code)) {
-        badRequest(`"code" must be one of ${EDITABLE_PROFILE_FIELDS.join(', ')}`);
+        return statusRows(false, `"code" must be one of ${EDITABLE_PROFILE_FIELDS.join(', ')}`);
       }
-      customer[code] = requiredText(b, 'field_value');
-      return statusReply(true, 'Profile updated');
+      const value = b['field_value'];
+      const refusal = profileRefusal(customer, code, value);
+      if (refusal !== null) {
+        return statusRows(false, refusal);
+      }
+      customer[code] = (value as string).trim();
+      if (code === 'email') {
+        customer.email_updated = true;
+      }
+      return statusRows(true, 'Profile updated');
+    },
+  },
+  {
+    // The server schedules the deletion a day ahead; until then it can be called off.
+    method: 'GET',
+    path: 'customer/delete_account/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      if (deleteAt(customer) !== null) {
+        return statusRows(false, 'Your account is already scheduled for deletion');
+      }
+      customer.account_delete_at = clock.now() + ACCOUNT_DELETE_DELAY_MS;
+      return statusRows(true, 'Your account will be deleted within 24 hours');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'customer/cancel_account_delete/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      if (deleteAt(customer) === null) {
+        return statusRows(false, 'No account deletion is scheduled');
+      }
+      customer.account_delete_at = null;
+      return statusRows(true, 'Your account deletion is cancelled');
     },
   },
   {

@@ -10,6 +10,7 @@ import { gatewayRoutes } from './gateway';
 import { liveTrackRoutes } from './live-track';
 import { locationRoutes } from './location';
 import { mapsRoutes } from './maps';
+import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { ratingRoutes } from './ratings';
 import { savedMethodRoutes } from './saved-methods';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...checkoutRoutes,
   ...orderRoutes,
   ...liveTrackRoutes,
+  ...notificationRoutes,
   ...ratingRoutes,
   ...gatewayRoutes,
   ...savedMethodRoutes,

@@ -158,6 +158,7 @@ describe('PageRouterService', () => {
       ['toReferralLeaderboard', (s) => s.toReferralLeaderboard(), '/referral-leaderboard'],
       ['toFaq', (s) => s.toFaq(), '/faq-topics'],
       ['toContactUs', (s) => s.toContactUs(), '/contact-us'],
+      ['toNotifications', (s) => s.toNotifications(), '/notifications'],
       ['toCertificates', (s) => s.toCertificates(), '/certificates'],
       ['toMlovaSafety', (s) => s.toMlovaSafety(), '/mlova-safety'],
       ['toStoreLocator', (s) => s.toStoreLocator(), '/store-locator'],

@@ -122,6 +122,10 @@ export class PageRouterService {
     return this.router.navigate(['/contact-us']);
   }
 
+  toNotifications(): Promise<boolean> {
+    return this.router.navigate(['/notifications']);
+  }
+
   toCertificates(): Promise<boolean> {
     return this.router.navigate(['/certificates']);
   }

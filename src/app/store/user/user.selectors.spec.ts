@@ -1,6 +1,10 @@
 import { Address, User } from '../../models';
 import { stateWith } from '../testing/state-with';
-import { selectCopiedSignedInUser, selectLocatedAddress } from './user.selectors';
+import {
+  selectAccountDeleteScheduled,
+  selectCopiedSignedInUser,
+  selectLocatedAddress,
+} from './user.selectors';
 
 describe('user selectors', () => {
   const located = new Address().deserialize({ geohash: 'tf3fkz', street: '12 Beach Road' });
@@ -12,6 +16,16 @@ describe('user selectors', () => {
     ['an address with a geohash', located, located],
   ])('selectLocatedAddress with %s', (_name, address, expected) => {
     expect(selectLocatedAddress(stateWith({ user: { address } }))).toBe(expected);
+  });
+
+  it.each([
+    ['a guest', null, false],
+    ['a record without the flag', {}, false],
+    ['a record with it unset', { is_account_delete_scheduled: false }, false],
+    ['a scheduled deletion', { is_account_delete_scheduled: true }, true],
+  ])('selectAccountDeleteScheduled for %s', (_name, record, expected) => {
+    const user = record && new User().deserialize(record);
+    expect(selectAccountDeleteScheduled(stateWith({ user: { user } }))).toBe(expected);
   });
 
   it('reads the signed-in customer of the copy under "appState", not the top level', () => {

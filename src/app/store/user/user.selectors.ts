@@ -6,6 +6,11 @@ export const selectUserState = createFeatureSelector<UserState>('user');
 
 /** The signed-in customer; null for a guest. */
 export const selectSignedInUser = createSelector(selectUserState, (s) => s.user);
+/** Whether the customer record says the account is to be deleted. */
+export const selectAccountDeleteScheduled = createSelector(
+  selectSignedInUser,
+  (user) => user?.isAccountDeleteScheduled === true,
+);
 export const selectUserLoading = createSelector(selectUserState, (s) => s.loading);
 export const selectUserError = createSelector(selectUserState, (s) => s.error);
 export const selectUserErrorMessage = createSelector(selectUserState, (s) => s.errorMessage);

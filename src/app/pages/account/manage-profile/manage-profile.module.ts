@@ -1,13 +1,33 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { LottieComponent, provideLottieOptions } from 'ngx-lottie';
+import { AccountDeleteService } from '../../../services/data';
+import { SharedModule } from '../../../shared/shared.module';
+import { FloatingBackBtnModule } from '../../../shared/widgets/floating-back-btn/floating-back-btn.module';
+import { DeleteAccountPopupComponent } from './delete-account-popup.component';
 import { ManageProfilePage } from './manage-profile.page';
 
 const routes: Routes = [{ path: '', component: ManageProfilePage }];
 
+/** What the deletion popover asks the server through, loaded with this page only. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
-  declarations: [ManageProfilePage],
+  imports: [SharedModule],
+  providers: [AccountDeleteService],
+})
+export class AccountDeleteServiceModule {}
+
+@NgModule({
+  imports: [
+    SharedModule,
+    ReactiveFormsModule,
+    FloatingBackBtnModule,
+    AccountDeleteServiceModule,
+    LottieComponent,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [ManageProfilePage, DeleteAccountPopupComponent],
+  // The animation player loads when the popover first shows.
+  providers: [provideLottieOptions({ player: () => import('lottie-web') })],
 })
 export class ManageProfileModule {}

@@ -8,12 +8,30 @@ import { selectCategories } from '../../../store/catalog/catalog.selectors';
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styles: `
+    .home__bell {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 44px;
+      height: 44px;
+      border: 0;
+      background: transparent;
+    }
+    .home__bell:focus-visible {
+      outline: 3px solid var(--ion-color-primary);
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HomePage {
   readonly categories = inject<Store<AppState>>(Store).selectSignal(selectCategories);
   private readonly injector = inject(Injector);
+
+  openNotifications(): Promise<boolean> {
+    return this.injector.get(PageRouterService).toNotifications();
+  }
 
   openCategory(category: Category): void {
     if (category.urlKey) {

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { MomentTextPipe } from './moment-text.pipe';
+
+@NgModule({
+  declarations: [MomentTextPipe],
+  exports: [MomentTextPipe],
+})
+export class MomentTextPipeModule {}
