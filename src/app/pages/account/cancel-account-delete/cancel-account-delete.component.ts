@@ -9,9 +9,6 @@ import {
 } from '../../../store/user/user.selectors';
 import { refreshSignedInUser } from '../refresh-user';
 
-/** The time a scheduled deletion is shown with. */
-export const DELETION_TIME_PATTERN = 'h:mm a, d/MM/y';
-
 /** Shows, while the customer record says so, when the account goes, and calls that off. */
 @Component({
   selector: 'app-cancel-account-delete',
@@ -21,7 +18,6 @@ export const DELETION_TIME_PATTERN = 'h:mm a, d/MM/y';
   standalone: false,
 })
 export class CancelAccountDeleteComponent extends BasePage {
-  readonly timePattern = DELETION_TIME_PATTERN;
   readonly scheduled$ = this.store.select(selectAccountDeleteScheduled);
   readonly user$ = this.store.select(selectSignedInUser);
 
