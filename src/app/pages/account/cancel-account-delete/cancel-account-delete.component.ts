@@ -18,8 +18,8 @@ import { refreshSignedInUser } from '../refresh-user';
   standalone: false,
 })
 export class CancelAccountDeleteComponent extends BasePage {
-  readonly scheduled$ = this.store.select(selectAccountDeleteScheduled);
-  readonly user$ = this.store.select(selectSignedInUser);
+  readonly scheduled = this.store.selectSignal(selectAccountDeleteScheduled);
+  readonly user = this.store.selectSignal(selectSignedInUser);
 
   private readonly cancelService = inject(CancelAccountDeleteService);
   /** A second tap while the request runs must not send another one. */

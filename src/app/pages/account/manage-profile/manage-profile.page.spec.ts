@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
 import { User } from '../../../models';
 import { SHELL_BRIDGE } from '../../../platform/shell-bridge.port';
@@ -187,7 +186,7 @@ describe('ManageProfilePage', () => {
     'on %s with a deletion scheduled %s the options icon shows: %s',
     async (platform, scheduled, shown) => {
       open(priya({ is_account_delete_scheduled: scheduled }), platform);
-      expect(await firstValueFrom(page.showOptionsIcon$)).toBe(shown);
+      expect(page.showOptionsIcon()).toBe(shown);
     },
   );
 

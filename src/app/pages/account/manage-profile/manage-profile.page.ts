@@ -1,7 +1,15 @@
-import { Component, ElementRef, Injector, OnDestroy, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  Signal,
+  computed,
+  inject,
+} from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { Subscription, filter, map, take } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
 import { BackButtonPriority, type User } from '../../../models';
 import { BasePage } from '../../../shared/base-page/base-page';
@@ -52,9 +60,9 @@ export class ManageProfilePage extends BasePage implements OnDestroy {
   backButtonSubscription?: () => void;
   profileOptionsActionSheet?: HTMLIonActionSheetElement;
 
-  readonly user$ = this.store.select(selectSignedInUser);
+  readonly user = this.store.selectSignal(selectSignedInUser);
   /** Off Android, and only while no deletion is scheduled. */
-  readonly showOptionsIcon$;
+  readonly showOptionsIcon: Signal<boolean>;
 
   private readonly events = inject(PubSubService);
   private readonly navCtrl = inject(NavController);
@@ -64,9 +72,8 @@ export class ManageProfilePage extends BasePage implements OnDestroy {
   constructor(injector: Injector) {
     super(injector);
     const isAndroid = this.platform.isAndroid();
-    this.showOptionsIcon$ = this.store
-      .select(selectAccountDeleteScheduled)
-      .pipe(map((scheduled) => !isAndroid && !scheduled));
+    const scheduled = this.store.selectSignal(selectAccountDeleteScheduled);
+    this.showOptionsIcon = computed(() => !isAndroid && !scheduled());
     let user: User | null = null;
     this.store
       .select(selectSignedInUser)
@@ -86,7 +93,8 @@ export class ManageProfilePage extends BasePage implements OnDestroy {
     });
     if (!user) {
       // Opened from its address, the page can come before start-up has restored the customer.
-      this.lateFill = this.user$
+      this.lateFill = this.store
+        .select(selectSignedInUser)
         .pipe(
           filter((u): u is User => !!u),
           take(1),
