@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { ɵLOTTIE_OPTIONS } from 'ngx-lottie';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { GenericResponse, User } from '../../../models';
 import { AccountDeleteService } from '../../../services/data';
@@ -12,13 +11,18 @@ import {
   overrideOverlayControllers,
   provideBasePageTesting,
 } from '../../../shared/testing';
-import { DeleteAccountPopupComponent } from './delete-account-popup.component';
+import { ANIMATION_PLAYER } from './animation-player';
+import {
+  DELETE_ANIMATION_PATH,
+  DeleteAccountPopupComponent,
+} from './delete-account-popup.component';
 import { ManageProfileModule } from './manage-profile.module';
 
 const reply = (status: boolean) => of([new GenericResponse().deserialize({ status })]);
 
 describe('DeleteAccountPopupComponent', () => {
   let popup: DeleteAccountPopupComponent;
+  let fixture: ComponentFixture<DeleteAccountPopupComponent>;
   let element: HTMLElement;
   let overlays: FakeOverlays;
   let opened: FakeOverlay;
@@ -26,9 +30,13 @@ describe('DeleteAccountPopupComponent', () => {
   let requests: number;
   let dispatched: string[];
   let navigate: ReturnType<typeof vi.spyOn>;
+  let played: unknown[];
+  let destroyed: number;
 
   function open(userError = false): void {
     requests = 0;
+    played = [];
+    destroyed = 0;
     TestBed.configureTestingModule({
       imports: [ManageProfileModule],
       providers: [
@@ -36,17 +44,16 @@ describe('DeleteAccountPopupComponent', () => {
           user: { user: new User().deserialize({ entity_id: 5001 }), error: userError },
         }),
         { provide: AccountDeleteService, useValue: { getData: () => (requests++, answer()) } },
-        // No animation player in jsdom.
+        // No animation player in jsdom: one that records what it is asked to play.
         {
-          provide: ɵLOTTIE_OPTIONS,
-          useValue: {
-            player: () => ({
-              loadAnimation: () => ({
-                addEventListener: () => undefined,
-                destroy: () => undefined,
-              }),
+          provide: ANIMATION_PLAYER,
+          useValue: () =>
+            Promise.resolve({
+              loadAnimation: (config: unknown) => {
+                played.push(config);
+                return { destroy: () => destroyed++ };
+              },
             }),
-          },
         },
       ],
     });
@@ -57,7 +64,7 @@ describe('DeleteAccountPopupComponent', () => {
       if (a.type.startsWith('ACTION_')) dispatched.push(a.type);
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(DeleteAccountPopupComponent);
+    fixture = TestBed.createComponent(DeleteAccountPopupComponent);
     fixture.detectChanges();
     popup = fixture.componentInstance;
     element = fixture.nativeElement as HTMLElement;
@@ -74,9 +81,14 @@ describe('DeleteAccountPopupComponent', () => {
     answer = () => reply(true);
   });
 
-  it('asks the question under the deletion animation', () => {
+  it('asks the question under the deletion animation, played once', async () => {
     open();
-    expect(element.querySelector('ng-lottie')).not.toBeNull();
+    await settle();
+    expect(played).toEqual([
+      expect.objectContaining({ path: DELETE_ANIMATION_PATH, loop: false, autoplay: true }),
+    ]);
+    fixture.destroy();
+    expect(destroyed).toBe(1);
     const texts = [...element.querySelectorAll('h2, p, button')].map((e) =>
       e.textContent?.replace(/\s+/g, ' ').trim(),
     );

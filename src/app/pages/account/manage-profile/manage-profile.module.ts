@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { LottieComponent, provideLottieOptions } from 'ngx-lottie';
 import { AccountDeleteService } from '../../../services/data';
 import { SharedModule } from '../../../shared/shared.module';
 import { FloatingBackBtnModule } from '../../../shared/widgets/floating-back-btn/floating-back-btn.module';
@@ -23,11 +22,8 @@ export class AccountDeleteServiceModule {}
     ReactiveFormsModule,
     FloatingBackBtnModule,
     AccountDeleteServiceModule,
-    LottieComponent,
     RouterModule.forChild(routes),
   ],
   declarations: [ManageProfilePage, DeleteAccountPopupComponent],
-  // The animation player loads when the popover first shows.
-  providers: [provideLottieOptions({ player: () => import('lottie-web') })],
 })
 export class ManageProfileModule {}
