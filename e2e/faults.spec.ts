@@ -3,7 +3,12 @@ import { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import type { DemoControl } from './support/demo-control';
 import { DEMO_API_ORIGIN, expect, test } from './support/fixtures';
 import { openInApp } from './support/journey';
-import { SEEDED_PHONE, openAsStoredCustomer, startSignedIn } from './support/session';
+import {
+  SEEDED_PHONE,
+  openAsStoredCustomer,
+  signedInCustomer,
+  startSignedIn,
+} from './support/session';
 
 /**
  * Every request of the built road under each fault a phone meets: the server fails, the reply
@@ -112,6 +117,26 @@ async function searchOnMap(page: Page): Promise<void> {
   await page.locator('#search-option-item-1').click();
   await expect(map.locator('#search-bar')).toHaveValue(/^Adyar, /);
 }
+
+/** Back to the fixtures, for rows whose screens depend on what earlier rows changed. */
+async function freshDemo(request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${DEMO_API_ORIGIN}/__demo/reset`);
+  expect(reply.ok()).toBe(true);
+}
+
+function profileScreen(page: Page): Locator {
+  return page.locator('app-manage-profile');
+}
+
+/** The manage-profile page with its form filled from the customer. */
+async function onManageProfile(ctx: Ctx): Promise<void> {
+  await freshDemo(ctx.request);
+  await signedInOn(ctx, '/manage-profile');
+  await expect(profileScreen(ctx.page).locator('#firstname')).toHaveValue('Priya');
+  await ctx.page.waitForLoadState('networkidle');
+}
+
+const UPDATE_FAILED = 'Something went wrong while updating your details, please try again later...';
 
 const FORM_VALUES: [string, string][] = [
   ['#flat-no input', '7C'],
@@ -324,6 +349,90 @@ const ROAD: RoadStep[] = [
     },
     // Under an open notice the page is hidden from the accessibility tree: found by its class.
     usable: (page) => page.locator('app-order-detail .order-header__more'),
+  },
+  {
+    name: 'notifications',
+    requests: [{ method: 'GET', path: 'notify/unread/' }],
+    reach: async (ctx) => {
+      await signedInOn(ctx, '/intro');
+    },
+    act: async ({ page }) => {
+      await page.goto('/notifications');
+    },
+    // Role locators miss what an open notice hides from screen readers.
+    usable: (page) => page.locator('app-notification-page app-floating-back-btn ion-fab-button'),
+  },
+  {
+    name: 'notifications clear',
+    requests: [{ method: 'GET', path: 'notify/unread/clear/' }],
+    reach: async (ctx) => {
+      await freshDemo(ctx.request);
+      await signedInOn(ctx, '/notifications');
+      await expect(ctx.page.locator('app-notification-page .notification')).toHaveCount(5);
+    },
+    act: async ({ page }) => {
+      await page.locator('app-notification-page').getByRole('button', { name: 'Clear' }).click();
+    },
+    usable: (page) => page.locator('app-notification-page .notifications__clear'),
+  },
+  {
+    name: 'profile update',
+    requests: [{ method: 'POST', path: 'user/edit_profile/' }],
+    // The page tells its own failure, whatever it was.
+    messages: {
+      '500': UPDATE_FAILED,
+      'malformed JSON': UPDATE_FAILED,
+      hang: UPDATE_FAILED,
+      offline: UPDATE_FAILED,
+    },
+    reach: async (ctx) => {
+      await onManageProfile(ctx);
+      const screen = profileScreen(ctx.page);
+      await screen.getByRole('button', { name: 'EDIT name' }).click();
+      await screen.locator('#firstname').fill('Priyanka');
+    },
+    act: async ({ page }) => {
+      await profileScreen(page).getByRole('button', { name: 'UPDATE name' }).click();
+    },
+    // The field shows what is saved, not a name the server never took.
+    typed: (page) => [[profileScreen(page).locator('#firstname'), 'Priya']],
+    usable: (page) => profileScreen(page).locator('.profile-field__edit').first(),
+  },
+  {
+    name: 'account deletion',
+    requests: [{ method: 'GET', path: 'customer/delete_account/' }],
+    reach: async (ctx) => {
+      await onManageProfile(ctx);
+      await profileScreen(ctx.page).getByRole('button', { name: 'Profile options' }).click();
+      await ctx.page
+        .locator('ion-action-sheet')
+        .getByRole('button', { name: 'Delete Account' })
+        .click();
+      await expect(ctx.page.locator('app-delete-account-popup')).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.locator('app-delete-account-popup').getByRole('button', { name: 'Yes' }).click();
+    },
+    usable: (page) => page.locator('app-delete-account-popup .account-delete__button--yes'),
+  },
+  {
+    name: 'deletion cancel',
+    requests: [{ method: 'GET', path: 'customer/cancel_account_delete/' }],
+    reach: async ({ page, request }) => {
+      await freshDemo(request);
+      const customer = await signedInCustomer(request);
+      await request.get(`${DEMO_API_ORIGIN}/customer/delete_account/`, {
+        headers: { Authorization: `Token ${String(customer['token'])}` },
+      });
+      await startSignedIn(page, request, PHONE);
+      await page.goto('/');
+      await expect(page.locator('app-cancel-account-delete')).toContainText('Cancel Deletion');
+      await page.waitForLoadState('networkidle');
+    },
+    act: async ({ page }) => {
+      await page.getByRole('button', { name: 'Cancel Deletion' }).click();
+    },
+    usable: (page) => page.locator('app-cancel-account-delete .cancel-delete__button'),
   },
 ];
 

@@ -57,6 +57,10 @@ describe('ManageProfilePage', () => {
     store.scannedActions$.subscribe((a: Action) => {
       if (!a.type.startsWith('ACTION_')) return;
       dispatched.push(a);
+      if (a.type === 'ACTION_SAVE_USER') {
+        const saved = (a as Action & { payload: User }).payload;
+        store.setState(stateWith({ user: { user: saved, internetConnected: true } }));
+      }
       if (a.type === 'ACTION_UPDATE_USER' && refuse) {
         store.setState(stateWith({ user: { user, error: true, internetConnected: true } }));
       }
@@ -141,21 +145,21 @@ describe('ManageProfilePage', () => {
   });
 
   it.each([
-    ['firstname', 'Priyanka', 'user:nameUpdate'],
-    ['email', 'priya.r@example.in', 'user:emailUpdate'],
+    ['firstname', 'Priyanka', 'user:nameUpdate', ['ACTION_SAVE_USER']],
+    ['email', 'priya.r@example.in', 'user:emailUpdate', []],
   ] as const)(
     'saves %s, tells the bus, refreshes the customer and says so',
-    async (field, value, event) => {
+    async (field, value, event, held) => {
       open();
       type(field, value);
       await page.validateData(field);
-      expect(dispatched).toEqual([
-        expect.objectContaining({
-          type: 'ACTION_UPDATE_USER',
-          payload: { code: field, field_value: value },
-        }),
-        expect.objectContaining({ type: 'ACTION_FETCH_USER' }),
-      ]);
+      expect(types()).toEqual(['ACTION_UPDATE_USER', ...held, 'ACTION_FETCH_USER']);
+      expect(dispatched[0]).toMatchObject({ payload: { code: field, field_value: value } });
+      // The refresh keeps the names the app holds: it goes out with the new one.
+      expect((dispatched.at(-1) as Action & { payload: User }).payload).toMatchObject({
+        firstname: field === 'firstname' ? value : 'Priya',
+        token: 'tok',
+      });
       expect(published).toEqual([[event, { from: 'profile-page', value }]]);
       expect(overlays.loading.created.map((l) => l.options['message'])).toEqual(['Updating']);
       expect(overlays.loading.open).toHaveLength(0);

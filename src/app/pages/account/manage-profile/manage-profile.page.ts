@@ -11,9 +11,9 @@ import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms'
 import { NavController } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
-import { BackButtonPriority, type User } from '../../../models';
+import { BackButtonPriority, type ServerRecord, User } from '../../../models';
 import { BasePage } from '../../../shared/base-page/base-page';
-import { UpdateUserAction } from '../../../store/user/user.actions';
+import { SaveUserAction, UpdateUserAction } from '../../../store/user/user.actions';
 import {
   selectAccountDeleteScheduled,
   selectSignedInUser,
@@ -179,6 +179,12 @@ export class ManageProfilePage extends BasePage implements OnDestroy {
       return;
     }
     this.logEditEvents({ field, value });
+    if (field === 'firstname' && slice.user) {
+      // The refresh keeps the names the app holds, so the new one must be held first.
+      const renamed = new User().deserialize(slice.user as unknown as ServerRecord);
+      renamed.firstname = value;
+      this.store.dispatch(new SaveUserAction(renamed));
+    }
     await this.fetchUser();
   }
 
