@@ -37,6 +37,97 @@ async function openManageProfile(page: Page, request: APIRequestContext, phone: 
   await expect(profile(page).locator('#firstname')).not.toHaveValue('');
 }
 
+function account(page: Page): Locator {
+  return page.locator('app-profile');
+}
+
+/** The account tab, opened from the tab bar as a customer would. */
+async function openAccountTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="profile"]').click();
+  await expect(page).toHaveURL(/\/home\/profile$/);
+  await expect(account(page).locator('app-mlova-order').first()).toBeVisible();
+}
+
+test.describe('account tab', () => {
+  test('a customer who is no member: who they are, the entries, recent orders, view more', async ({
+    page,
+    request,
+    apiCalls,
+  }) => {
+    await startOnHome(page, request, PRIYA);
+    await openAccountTab(page);
+    const screen = account(page);
+    const header = screen.locator('.profile-header');
+    await expect(header).not.toHaveClass(/header--red-bg/);
+    await expect(header).toContainText('PRIYA');
+    await expect(header).toContainText('priya.raman@example.com');
+    await expect(header).toContainText('+91 9876543210');
+    await expect(header.getByRole('button', { name: /Join Zorvi/ })).toBeVisible();
+    await expect(screen.locator('.entry__title')).toHaveText([
+      'My Address',
+      'Manage Wallet & Payment',
+      'MarLova Zorvi',
+      'Help & Support',
+      'About MarLova',
+    ]);
+    await expect(screen.locator('app-mlova-order')).toHaveCount(2);
+    await expect(screen.locator('.profile-version')).toHaveText(/App version: \d+\.\d+\.\d+/);
+    await screenshot(page, 'account-tab');
+    await expectAccessible(page);
+    expect(apiCalls.filter((c) => c.path === '/customer/orders')).toHaveLength(1);
+
+    const more = screen.getByRole('button', { name: 'View More Orders' });
+    await press(more);
+    await expect(screen.locator('app-mlova-order')).toHaveCount(7);
+    await more.click();
+    await expect(screen.locator('app-mlova-order')).toHaveCount(10);
+    await expect(more).toHaveCount(0);
+    expect(apiCalls.filter((c) => c.path === '/customer/orders')).toHaveLength(1);
+
+    // A group opens its panel by keyboard; a link in it leads on.
+    const help = screen.getByRole('button', { name: /Help & Support/ });
+    await press(help);
+    await expect(help).toHaveAttribute('aria-expanded', 'true');
+    await screenshot(page, 'account-tab-help-open');
+    await press(screen.getByRole('button', { name: 'Contact Us' }));
+    await expect(page).toHaveURL(/\/contact-us$/);
+  });
+
+  test('a member sees the membership colours, savings and the details drawer', async ({
+    page,
+    request,
+  }) => {
+    await startOnHome(page, request, ARJUN);
+    await openAccountTab(page);
+    const header = account(page).locator('.profile-header');
+    await expect(header).toHaveClass(/header--red-bg/);
+    await expect(header).toContainText('saved so far');
+    await expect(header).toContainText('days left in ZORVI membership');
+    await screenshot(page, 'account-tab-member');
+    await expectAccessible(page);
+    await press(account(page).getByRole('button', { name: /MarLova Zorvi/ }));
+    await expect(page.locator('ion-modal app-zorvi-detail-slider')).toBeVisible();
+    await screenshot(page, 'account-tab-member-details');
+  });
+
+  test('the edit icon leads to manage profile; logout ends on the intro', async ({
+    page,
+    request,
+  }) => {
+    await startOnHome(page, request, PRIYA);
+    await openAccountTab(page);
+    await press(account(page).getByRole('button', { name: 'Edit profile' }));
+    await expect(page).toHaveURL(/\/manage-profile$/);
+    await profile(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home\/profile$/);
+
+    await account(page).getByRole('button', { name: 'Logout' }).click();
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(page.locator('#phone-ip')).toBeVisible();
+    expect(await stored(page, 'user22')).toBeNull();
+  });
+});
+
 test.describe('manage profile', () => {
   test('changes the name by keyboard; an unchanged name sends nothing', async ({
     page,
@@ -124,7 +215,7 @@ test.describe('manage profile', () => {
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete Account' }).click();
     await popup.getByRole('button', { name: 'Yes' }).dblclick();
     await expect(page).toHaveURL(/\/home\/catalog$/);
-    const banner = page.locator('app-cancel-account-delete');
+    const banner = page.locator('app-home app-cancel-account-delete');
     await expect(banner).toContainText('Your account is scheduled to be deleted by');
     await expect(banner).toContainText('9:05 AM, 1/02/2027');
     expect(apiCalls.filter((c) => c.path === '/customer/delete_account')).toHaveLength(1);
@@ -136,6 +227,9 @@ test.describe('manage profile', () => {
     await expect(profile(page).locator('#firstname')).toHaveValue('Priya');
     await expect(profile(page).getByRole('button', { name: 'Profile options' })).toHaveCount(0);
     await profile(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('app-profile app-cancel-account-delete')).toContainText(
+      '9:05 AM, 1/02/2027',
+    );
     await page.locator('ion-tab-button[tab="catalog"]').click();
     await expect(page).toHaveURL(/\/home\/catalog$/);
 

@@ -317,6 +317,10 @@ const ROAD: RoadStep[] = [
   {
     name: 'order detail',
     requests: [{ method: 'GET', path: 'sale_order/order_data/' }],
+  },
+  {
+    name: 'account orders',
+    requests: [{ method: 'GET', path: 'customer/orders/' }],
     reach: async ({ page, request }) => {
       await startSignedIn(page, request, PHONE);
       await page.goto('/');
@@ -349,6 +353,11 @@ const ROAD: RoadStep[] = [
     },
     // Under an open notice the page is hidden from the accessibility tree: found by its class.
     usable: (page) => page.locator('app-order-detail .order-header__more'),
+  },
+  {
+      await page.locator('ion-tab-button[tab="profile"]').click();
+    },
+    usable: (page) => page.locator('app-profile .profile-logout'),
   },
   {
     name: 'notifications',

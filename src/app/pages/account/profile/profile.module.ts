@@ -1,14 +1,24 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { SubscriptionSliderHostModule } from '../../catalog/membership/subscription-slider-host.module';
+import { ZorviDetailSliderModule } from '../../catalog/membership/zorvi-detail-slider/zorvi-detail-slider.module';
 import { MlovaOrderModule } from '../../orders/mlova-order/mlova-order.module';
+import { CancelAccountDeleteModule } from '../cancel-account-delete/cancel-account-delete.module';
 import { ProfilePage } from './profile.page';
 
 const routes: Routes = [{ path: '', component: ProfilePage }];
 
+// Only widget modules: a routed page module imported here would merge its empty path in.
 @NgModule({
-  imports: [CommonModule, IonicModule, MlovaOrderModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    MlovaOrderModule,
+    CancelAccountDeleteModule,
+    ZorviDetailSliderModule,
+    SubscriptionSliderHostModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}
