@@ -7,6 +7,7 @@ import { PreloadRoutes } from '../../../core/navigation/preload-routes';
 import type { MembershipSubscription, SaleOrder } from '../../../models';
 import { SaleOrderService } from '../../../services/data/sale-order.services';
 import { BasePage } from '../../../shared/base-page/base-page';
+import { selectMembership } from '../../../store/subscription/subscription.selectors';
 import { LogoutUserAction } from '../../../store/user/user.actions';
 import { selectSignedInUser, selectUserState } from '../../../store/user/user.selectors';
 import { waitUntilLoaded } from '../../../store/wait';
@@ -210,9 +211,9 @@ export class ProfilePage extends BasePage implements OnInit, OnDestroy {
 
   /** Follows the membership; a later empty value keeps the last one known. */
   getZorviSubscriptionDetails(): void {
-    this.stateSubscription = this.subscriptionState.subscribe((state) => {
-      if (state.subscriptionDetails) {
-        this.zorviSubscription = state.subscriptionDetails;
+    this.stateSubscription = this.store.select(selectMembership).subscribe((membership) => {
+      if (membership) {
+        this.zorviSubscription = membership;
       }
     });
   }
