@@ -317,10 +317,6 @@ const ROAD: RoadStep[] = [
   {
     name: 'order detail',
     requests: [{ method: 'GET', path: 'sale_order/order_data/' }],
-  },
-  {
-    name: 'account orders',
-    requests: [{ method: 'GET', path: 'customer/orders/' }],
     reach: async ({ page, request }) => {
       await startSignedIn(page, request, PHONE);
       await page.goto('/');
@@ -355,6 +351,15 @@ const ROAD: RoadStep[] = [
     usable: (page) => page.locator('app-order-detail .order-header__more'),
   },
   {
+    name: 'account orders',
+    requests: [{ method: 'GET', path: 'customer/orders/' }],
+    reach: async ({ page, request }) => {
+      await startSignedIn(page, request, PHONE);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/home\/catalog$/);
+      await page.waitForLoadState('networkidle');
+    },
+    act: async ({ page }) => {
       await page.locator('ion-tab-button[tab="profile"]').click();
     },
     usable: (page) => page.locator('app-profile .profile-logout'),
