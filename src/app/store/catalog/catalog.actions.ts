@@ -8,6 +8,10 @@ import {
   StoreModel,
 } from '../../models';
 
+import type { SearchProductsAction } from './search-products.action';
+
+export type { SearchProductsAction } from './search-products.action';
+
 type Id = number | string;
 
 export interface LoadAddOnProductsPayload {
@@ -50,11 +54,6 @@ export class CatalogLoadFailAction implements Action {
 export class InventoryLoadAction implements Action {
   readonly type = 'ACTION_INVENTORY_LOAD';
   constructor(public payload?: StoreModel | null) {}
-}
-
-export class SearchProductsAction implements Action {
-  readonly type = 'ACTION_SEARCH_PRODUCTS';
-  constructor(public payload: string) {}
 }
 
 export class SearchCompleteAction implements Action {

@@ -30,6 +30,7 @@ import {
 import type { AppState } from '../app-state';
 import { stateWith } from '../testing/state-with';
 import * as catalog from './catalog.actions';
+import { SearchProductsAction } from './search-products.action';
 import { CatalogEffects } from './catalog.effects';
 import { catalogReducer } from './catalog.reducer';
 
@@ -390,7 +391,7 @@ describe('CatalogEffects', () => {
   it('answers a search at once', () => {
     const found = [product(4)];
     searchFor = (text) => (text === 'prawn' ? found : []);
-    dispatch(new catalog.SearchProductsAction('prawn'));
+    dispatch(new SearchProductsAction('prawn'));
     expect(log).toEqual(['ACTION_SEARCH_PRODUCTS', 'ACTION_SEARCH_COMPLETE']);
     expect(catalogSlice().filteredProducts).toEqual(found);
   });

@@ -10,6 +10,7 @@ import {
 } from '../../models';
 import { ProductVisibility } from '../../models/catalog-enums.model';
 import * as catalog from './catalog.actions';
+import { SearchProductsAction } from './search-products.action';
 import { catalogReducer } from './catalog.reducer';
 import { CatalogState, initialCatalogState } from './catalog.state';
 
@@ -87,7 +88,7 @@ describe('catalogReducer', () => {
       { loading: true, errorMsg: null },
     ],
     ['inventory load', new catalog.InventoryLoadAction(), { loading: true }],
-    ['search', new catalog.SearchProductsAction('fish'), { loading: false }],
+    ['search', new SearchProductsAction('fish'), { loading: false }],
     ['search complete', new catalog.SearchCompleteAction(found), { filteredProducts: found }],
     [
       'skip fetching cart',

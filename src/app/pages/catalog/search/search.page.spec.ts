@@ -6,7 +6,7 @@ import { PageRouterService } from '../../../core/navigation/page-router.service'
 import { Category, Product } from '../../../models';
 import { provideBasePageTesting } from '../../../shared/testing';
 import type { AppState } from '../../../store/app-state';
-import { SearchProductsAction } from '../../../store/catalog/catalog.actions';
+import { SearchProductsAction } from '../../../store/catalog/search-products.action';
 import { stateWith } from '../../../store/testing/state-with';
 import { stockedProduct } from '../testing/real-store-testing';
 import { FOCUS_DELAY_MS, OPEN_DELAY_MS, SearchPage } from './search.page';

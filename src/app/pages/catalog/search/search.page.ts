@@ -13,7 +13,7 @@ import { PubSubService } from '../../../core/bus/pub-sub.service';
 import { Product, ProductDisplayMode } from '../../../models';
 import { BasePage } from '../../../shared/base-page/base-page';
 import { goBackOrStart } from '../../../shared/services/go-back';
-import { SearchProductsAction } from '../../../store/catalog/catalog.actions';
+import { SearchProductsAction } from '../../../store/catalog/search-products.action';
 import { selectCatalogState, selectCategories } from '../../../store/catalog/catalog.selectors';
 
 export const SEARCH_FIELD_ID = 'search-btn';
