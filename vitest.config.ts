@@ -6,7 +6,7 @@ import { defineConfig } from 'vitest/config';
  */
 const IONIC_LOADER_TEARDOWN = [
   /Cannot read properties of undefined \(reading 'onAriaChanged'\)/,
-  /^Constructor for ion-[a-z-]+#\S+ was not found/,
+  /^Constructor for "?ion-[a-z-]+#[^"\s]+"? was not found/,
 ];
 
 function isIonicLoaderTeardown(error: { message?: unknown; stack?: unknown }): boolean {
