@@ -53,6 +53,30 @@ describe('the demo world', () => {
     ]);
   });
 
+  it('Arjun finds his open cart split into a today-only and a later-only line', async () => {
+    const { token } = await signIn(api, '9123456780', DEMO_OTP);
+    const reply = await api.get('customer/quote/?store_id=5', token);
+    const lines = (reply.body as { quote_item: { product: number }[] }[])[0].quote_item;
+    const stock = state.stock.get(5)!;
+    const [todayOnly, laterOnly] = lines.map((line) => stock.get(line.product)!);
+    expect(todayOnly.qty > 0 && todayOnly.scheduledqty === 0).toBe(true);
+    expect(laterOnly.qty === 0 && laterOnly.scheduledqty > 0).toBe(true);
+  });
+
+  it.each([
+    ['9988776655', 2],
+    ['9123456780', 5],
+  ])('%s has saved addresses in the home store area and in another store area', (phone, home) => {
+    const stores = customer(phone).address.map((address) => {
+      const point = { lat: Number(address.latitude), lng: Number(address.longitude) };
+      expect(address.geohash).toBe(encodeGeohash(point.lat, point.lng));
+      expect(servingStore(state.stores, point)?.store_id).toBe(address.store_id);
+      return address.store_id;
+    });
+    expect(stores.filter((id) => id === home).length).toBe(2);
+    expect(stores.some((id) => id !== home)).toBe(true);
+  });
+
   it('the catalog holds every kind of product the cards show', () => {
     const products = state.catalog.flatMap((entry) => entry.products);
     const stock = state.stock.get(1)!;

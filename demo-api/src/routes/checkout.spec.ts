@@ -373,8 +373,13 @@ describe('quotes, coupons, slots and orders', () => {
       const { quote_id } = await quote(request());
       const express = await quote(request({ quote_id, delivery: delivery(TODAY, -1) }));
       expect(express.total['shipping']).toBe(59);
+      expect(asObject(express['alerts'])['delivery_summary_message']).not.toContain('pickup');
       const pickup = await quote(request({ quote_id, delivery: delivery(TODAY, 998) }));
       expect(pickup.total['shipping']).toBe(0);
+      // A pickup tells where to collect instead of the fee note.
+      expect(asObject(pickup['alerts'])['delivery_summary_message']).toContain(
+        'Collect your order at the store counter',
+      );
       const closed = await api.post(
         'sale_order/create_quote/',
         request({ quote_id, delivery: delivery(TODAY, 53) }),

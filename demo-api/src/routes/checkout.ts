@@ -4,7 +4,7 @@ import { conflict, knownStore, notFound, requireCustomer, requireSameCustomer } 
 import { FREE_DELIVERY_FROM, PricedQuote, priceQuote, round2 } from '../pricing';
 import { CustomerRecord, DeliveryChoice, QuoteLine, QuoteRecord, StoreRecord } from '../records';
 import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
-import { bookableSlot, offeredDates } from '../slots';
+import { PICKUP_SLOT, bookableSlot, offeredDates } from '../slots';
 import { ApiRequest, Route } from '../server';
 import { state } from '../state';
 
@@ -235,6 +235,10 @@ function membershipShown(priced: PricedQuote): boolean {
   return priced.member || priced.lines.some((l) => isPlan(l.product));
 }
 
+/** Told on the delivery summary once a store pickup slot is chosen, in place of the fee note. */
+export const PICKUP_NOTE =
+  '<b>Store pickup:</b> Collect your order at the store counter, and show your order number there.';
+
 /** The quote in the attribute form every quote request is answered with. */
 export function quoteAttributes(
   quote: QuoteRecord,
@@ -280,7 +284,9 @@ export function quoteAttributes(
         total_savings_message:
           priced.totalSavings > 0 ? `You are saving ₹${priced.totalSavings} on this order` : '',
         ...membershipAlerts(priced),
-        delivery_summary_message: message,
+        delivery_summary_message: quote.delivery.some((d) => d.slot_id === PICKUP_SLOT)
+          ? PICKUP_NOTE
+          : message,
       }),
       ui_conditions: {
         mov_slider: priced.shortOfFreeDelivery > 0,
