@@ -369,6 +369,22 @@ describe('quotes, coupons, slots and orders', () => {
       });
     });
 
+    it('gives an open cart left with an address its quote address at the first quote', async () => {
+      const meera = await signIn(api, '9988776655', DEMO_OTP);
+      const reply = await api.post(
+        'sale_order/create_quote/',
+        request({
+          quote_id: 29001,
+          user: { customer_id: 5003, store_id: 2 },
+          address: { address_id: 7003, street: 'x' },
+        }),
+        meera.token,
+      );
+      expect(reply.status, JSON.stringify(reply.body)).toBe(200);
+      const q = readQuote(reply.body);
+      expect(asObject(q['address'])).toEqual({ quote_address_id: expect.any(Number) });
+    });
+
     it('charges the fee of each chosen shipment and refuses a slot that has closed', async () => {
       const { quote_id } = await quote(request());
       const express = await quote(request({ quote_id, delivery: delivery(TODAY, -1) }));

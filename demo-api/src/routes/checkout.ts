@@ -155,7 +155,8 @@ export function applyQuoteRequest(req: ApiRequest): QuoteContext {
   quote.store_id = store.store_id;
   quote.lines = lines;
   quote.delivery = delivery;
-  if (addressId !== quote.address_id) {
+  // A cart left open with an address but never quoted for it has no quote address yet.
+  if (addressId !== quote.address_id || (addressId !== null && quote.quote_address_id === null)) {
     quote.address_id = addressId;
     quote.quote_address_id = addressId === null ? null : state.nextId.quoteAddress++;
   }

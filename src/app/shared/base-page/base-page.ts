@@ -160,6 +160,10 @@ export class BasePage extends AppStateSelectors implements AfterContentInit {
       componentProps: { text },
       cssClass: 'loader-layout',
       backdropDismiss: false,
+      // Gone at once when dismissed: Ionic gives the page back to screen readers only when the
+      // last overlay on screen closes, and a loader still fading out while another modal (a
+      // drawer the page opens meanwhile) closes would leave the page hidden for good.
+      animated: false,
       id: String(id),
       htmlAttributes: { 'aria-label': text || 'Loading', 'aria-busy': 'true' },
     });

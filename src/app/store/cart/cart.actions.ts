@@ -182,6 +182,11 @@ export class CartSetDeliverySlotAction implements Action {
   constructor(public payload: DeliverySlot) {}
 }
 
+/** Forgets the chosen slot without a quote: the server refused it, so it must be chosen again. */
+export class CartClearDeliverySlotAction implements Action {
+  readonly type = 'ACTION_CART_CLEAR_DELIVERY_SLOT';
+}
+
 export class CartSetAddressAction implements Action {
   readonly type = 'ACTION_CART_SET_ADDRESS';
   constructor(public payload: Address | null) {}
@@ -341,6 +346,7 @@ export type CartActions =
   | CartLoadSlotsAction
   | CartSetSlotsAction
   | CartSetDeliverySlotAction
+  | CartClearDeliverySlotAction
   | CartSetAddressAction
   | CartSelectPaymentAction
   | CartResetSelectedPaymentModeAction

@@ -795,9 +795,14 @@ describe('cartReducer: delivery slots', () => {
     expect(again.shippingGroups.laterGroup.availableDates).toHaveLength(2);
   });
 
-  it('records the chosen slot', () => {
+  it('records the chosen slot, and forgets it without a new request', () => {
     const next = cartReducer(initialCartState(), new cart.CartSetDeliverySlotAction(slot));
     expect(next.deliverySlot).toBe(slot);
+    const settled = { ...next, loading: false, error: true };
+    const cleared = cartReducer(settled, new cart.CartClearDeliverySlotAction());
+    expect(cleared.deliverySlot).toBeNull();
+    expect(cleared.loading).toBe(false);
+    expect(cleared.shippingGroups).toBe(settled.shippingGroups);
   });
 });
 

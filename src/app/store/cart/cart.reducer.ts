@@ -106,6 +106,8 @@ export class CartReducer {
         return this.setTimeSlots(state, a);
       case 'ACTION_CART_SET_DELIVERY_SLOT':
         return this.selectDeliverySlot(state, a);
+      case 'ACTION_CART_CLEAR_DELIVERY_SLOT':
+        return this.clearDeliverySlot(state);
       case 'ACTION_CART_SET_ADDRESS':
         return this.setAddress(state, a);
       case 'ACTION_CART_SELECT_PAYMENT':
@@ -367,6 +369,10 @@ export class CartReducer {
 
   private selectDeliverySlot(state: CartState, a: cart.CartSetDeliverySlotAction): CartState {
     return { ...state, deliverySlot: a.payload, loading: true, error: false };
+  }
+
+  private clearDeliverySlot(state: CartState): CartState {
+    return { ...state, deliverySlot: null };
   }
 
   private setAddress(state: CartState, a: cart.CartSetAddressAction): CartState {

@@ -10,6 +10,8 @@ export const selectCartItemTotal = createSelector(selectCartState, (s) => s.item
 export const selectMinCartValue = createSelector(selectCartState, (s) => s.minCartValue);
 export const selectCartConditions = createSelector(selectCartState, (s) => s.conditions);
 export const selectCouponCode = createSelector(selectCartState, (s) => s.couponCode);
+export const selectShippingGroups = createSelector(selectCartState, (s) => s.shippingGroups);
+export const selectCartAlerts = createSelector(selectCartState, (s) => s.alerts);
 
 /** The membership plan's line, the first one when there are several. */
 export const selectMembershipLine = createSelector(selectCartLines, (lines) =>

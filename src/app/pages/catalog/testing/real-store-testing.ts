@@ -103,8 +103,8 @@ export function serveFrom(store: Store, storeId = 1): void {
   store.dispatch(new SetStoreAction(new StoreModel().deserialize({ store_id: storeId })));
 }
 
-/** A catalog product with whole-unit stock today. */
-export function stockedProduct(fields: Record<string, unknown>, today = 10): Product {
+/** A catalog product with whole-unit stock today (and, if given, for later days). */
+export function stockedProduct(fields: Record<string, unknown>, today = 10, later = 0): Product {
   const product = new Product().deserialize({
     entity_id: 1,
     name: 'Chicken Curry Cut',
@@ -117,7 +117,7 @@ export function stockedProduct(fields: Record<string, unknown>, today = 10): Pro
   product.inventory = new ProductInventory().deserialize({
     product: product.id,
     qty: today,
-    scheduledqty: 0,
+    scheduledqty: later,
     gpu: fields['gpu'] ?? 1,
     parent_qty: 0,
     parent_exp: 0,

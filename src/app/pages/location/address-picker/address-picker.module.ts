@@ -1,30 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { GoogleMapsService } from '../../../integrations/maps/google-maps.service';
-import { GeohashService } from '../../../services/geohash.service';
-import { NotifyLaterService, SaveAddressService } from '../../../services/data';
-import { SharedModule } from '../../../shared/shared.module';
-import { HeaderWithTitleModule } from '../../../shared/widgets/header-with-title/header-with-title.module';
-import { MlovaFooterButtonsModule } from '../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.module';
-import { AddressCardModule } from '../address/address-card.module';
-import { MapPageModule } from '../map/map.module';
+import { AddressPickerModalModule } from './address-picker-modal.module';
 import { AddressPickerPage } from './address-picker.page';
 
 const routes: Routes = [{ path: '', component: AddressPickerPage }];
 
 @NgModule({
-  imports: [
-    SharedModule,
-    FormsModule,
-    AddressCardModule,
-    MapPageModule,
-    MlovaFooterButtonsModule,
-    HeaderWithTitleModule,
-    RouterModule.forChild(routes),
-  ],
-  declarations: [AddressPickerPage],
-  // For the map page and the address form that the picker opens.
-  providers: [GoogleMapsService, GeohashService, NotifyLaterService, SaveAddressService],
+  imports: [AddressPickerModalModule, RouterModule.forChild(routes)],
 })
 export class AddressPickerPageModule {}
