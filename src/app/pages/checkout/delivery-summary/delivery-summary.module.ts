@@ -6,7 +6,6 @@ import { HeaderWithTitleModule } from '../../../shared/widgets/header-with-title
 import { SubscriptionSliderHostModule } from '../../catalog/membership/subscription-slider-host.module';
 import { SubscriptionDisplayModule } from '../../catalog/membership/widgets/subscription-display.module';
 import { ZorviSavingsMessageModule } from '../../catalog/membership/widgets/zorvi-savings-message.module';
-import { CartLengthPipeModule } from '../../catalog/product-cards/cart-length-pipe.module';
 import { AddressPickerModalModule } from '../../location/address-picker/address-picker-modal.module';
 import { CheckoutFooterBarModule } from '../widgets/checkout-footer-bar/checkout-footer-bar.module';
 import { PaymentSummaryModule } from '../widgets/payment-summary/payment-summary.module';
@@ -24,7 +23,6 @@ const routes: Routes = [{ path: '', component: DeliverySummaryPage }];
     SlotSwitcherModule,
     PaymentSummaryModule,
     CheckoutFooterBarModule,
-    CartLengthPipeModule,
     ZorviSavingsMessageModule,
     SubscriptionDisplayModule,
     SubscriptionSliderHostModule,

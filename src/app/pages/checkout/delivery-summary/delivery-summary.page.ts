@@ -5,6 +5,7 @@ import {
   OnDestroy,
   QueryList,
   ViewChildren,
+  computed,
   inject,
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
@@ -12,7 +13,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription, debounceTime, firstValueFrom } from 'rxjs';
 import { PubSubService } from '../../../core/bus';
 import { PreloadRoutes } from '../../../core/navigation/preload-routes';
-import { CartOptionType, SaleOrderItem, ShippingGroup, StoreModel } from '../../../models';
+import type { SaleOrderItem, ShippingGroup, StoreModel } from '../../../models';
 import { sameId } from '../../../models/server-values';
 import { BasePage } from '../../../shared/base-page/base-page';
 import { ShakeAnimationService } from '../../../shared/services/shake-animation.service';
@@ -29,6 +30,7 @@ import { selectStoreId } from '../../../store/store/store.selectors';
 import { waitUntilLoaded } from '../../../store/wait';
 import { AddressPickerPage } from '../../location/address-picker/address-picker.page';
 import { SubscriptionProductSliderComponent } from '../../catalog/membership/subscription-product-slider.component';
+import { cartProductLength } from '../../catalog/product-cards/cart-length.pipe';
 import { SlotGroupValue, slotGroupValidator } from './slot-group.validator';
 import { SlotSelectedEvent, SlotSwitcherComponent } from './slot-switcher/slot-switcher.component';
 
@@ -67,7 +69,8 @@ export class DeliverySummaryPage extends BasePage implements OnDestroy {
 
   readonly cart = this.store.selectSignal(selectCartState);
   readonly conditions = this.store.selectSignal(selectCartConditions);
-  readonly cartOption = CartOptionType.count;
+  /** The footer's count: the lines that are products, the membership plan left out. */
+  readonly cartCount = computed(() => String(cartProductLength(this.cart().cartProducts)));
   private readonly storeId = this.store.selectSignal(selectStoreId);
 
   @ViewChildren(SlotSwitcherComponent) private readonly cards?: QueryList<SlotSwitcherComponent>;
@@ -80,6 +83,12 @@ export class DeliverySummaryPage extends BasePage implements OnDestroy {
 
   constructor(injector: Injector) {
     super(injector);
+  }
+
+  /** Both groups hold lines: the order goes out in two shipments. */
+  get isDoubleSlot(): boolean {
+    const groups = this.cart().shippingGroups;
+    return !groups.todayGroup.isEmpty && !groups.laterGroup.isEmpty;
   }
 
   ionViewWillEnter(): void {

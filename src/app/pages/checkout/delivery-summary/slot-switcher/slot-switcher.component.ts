@@ -7,10 +7,11 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  Signal,
   forwardRef,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 import type {
   DeliverySlot,
   SaleOrderItem,
@@ -65,7 +66,7 @@ export class SlotSwitcherComponent
   selectedShippingGroup?: ShippingGroup;
   counter = 0;
 
-  readonly shippingGroups: Observable<ShippingGroups> = this.store.select(selectShippingGroups);
+  readonly shippingGroups: Signal<ShippingGroups> = this.store.selectSignal(selectShippingGroups);
 
   private onChange?: (value: SlotGroupValue) => void;
   private onTouched?: () => void;
