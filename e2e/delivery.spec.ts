@@ -25,13 +25,18 @@ async function press(control: Locator): Promise<void> {
   await control.page().keyboard.press('Enter');
 }
 
-/** Signs in as a customer with an open cart and opens the delivery summary inside the app. */
+/** Signs in as a customer with an open cart, opens the cart and goes on with "SELECT DELIVERY". */
 async function openDeliverySummary(page: Page, request: APIRequestContext, phone: string) {
   await startSignedIn(page, request, phone);
   const cartFetched = page.waitForResponse((r) => r.url().includes('/customer/quote/'));
   await page.goto('/home/catalog');
   await cartFetched;
-  await openInApp(page, '/delivery-summary');
+  await openInApp(page, '/cart-summary');
+  const cart = page.locator('app-cart-summary');
+  await expect(cart.locator('.cart__lines app-checkout-mode').first()).toBeVisible();
+  await settled(page);
+  await cart.getByRole('button', { name: 'SELECT DELIVERY' }).click();
+  await expect(page).toHaveURL(/\/delivery-summary$/);
 }
 
 /** In the open drawer: a date tab (0 is the first), then a slot, then Confirm. */
@@ -163,6 +168,23 @@ test.describe('delivery summary', () => {
     await settled(page);
     await forward(page).click();
     await expect(page).toHaveURL(/\/payment$/);
+  });
+
+  test('back returns to the cart, and the page asks for slots again on the next entry', async ({
+    page,
+    request,
+    apiCalls,
+  }) => {
+    await openDeliverySummary(page, request, ARJUN);
+    await press(drawer(page).getByRole('button', { name: 'Back' }));
+    await expect(drawer(page)).toHaveCount(0);
+    await page.locator('app-delivery-summary app-footer-back-btn ion-button').click();
+    await expect(page).toHaveURL(/\/cart-summary$/);
+    await settled(page);
+    await page.locator('app-cart-summary').getByRole('button', { name: 'SELECT DELIVERY' }).click();
+    await expect(page).toHaveURL(/\/delivery-summary$/);
+    await expect(drawer(page).locator('#confirm-btn')).toBeVisible();
+    expect(apiCalls.filter((c) => c.path === '/sale_order/v2/slots')).toHaveLength(2);
   });
 
   test('a drawer closed without a slot leaves the group to choose, and payment waits', async ({
