@@ -448,7 +448,53 @@ const ROAD: RoadStep[] = [
     },
     usable: (page) => page.locator('app-cancel-account-delete .cancel-delete__button'),
   },
+  {
+    name: 'delivery slots',
+    requests: [{ method: 'GET', path: 'sale_order/v2/slots/' }],
+    reach: async (ctx) => {
+      await openMeerasCart(ctx);
+    },
+    act: async ({ page }) => {
+      await page
+        .locator('app-cart-summary')
+        .getByRole('button', { name: 'SELECT DELIVERY' })
+        .click();
+    },
+    usable: (page) => page.locator('app-delivery-summary #forward-btn'),
+  },
+  {
+    name: 'slot quote',
+    requests: [{ method: 'POST', path: 'sale_order/create_quote/' }],
+    reach: async (ctx) => {
+      const { page } = ctx;
+      await openMeerasCart(ctx);
+      await page
+        .locator('app-cart-summary')
+        .getByRole('button', { name: 'SELECT DELIVERY' })
+        .click();
+      const drawer = page.locator('ion-modal app-slot-selection');
+      await expect(drawer.locator('#confirm-btn')).toBeVisible();
+      // A later day: slot 55 is offered there whatever the hour.
+      await drawer.locator('ion-segment-button').nth(1).click();
+      await drawer.locator('#slot-55').click();
+    },
+    act: async ({ page }) => {
+      await page.locator('ion-modal app-slot-selection #confirm-btn').click();
+    },
+    // The refused slot is chosen again.
+    usable: (page) => page.locator('#select-slot-1'),
+  },
 ];
+
+/** Meera's cart, priced on the cart summary. */
+async function openMeerasCart(ctx: Ctx): Promise<void> {
+  await meerasCartButton(ctx);
+  await openCart(ctx);
+  await expect(
+    ctx.page.locator('app-cart-summary .cart__lines app-checkout-mode').first(),
+  ).toBeVisible();
+  await expect(ctx.page.locator('ion-modal.loader-layout')).toHaveCount(0);
+}
 
 function apiPath(url: string): string {
   return url.slice(DEMO_API_ORIGIN.length).split('?')[0];
