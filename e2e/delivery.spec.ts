@@ -138,6 +138,10 @@ test.describe('delivery summary', () => {
     await settled(page);
     await expect(page.getByText('Collect your order at the store counter')).toBeVisible();
     await expect(page.locator('#delivery-address')).toHaveCount(0);
+    const pickup = page.locator('app-pickup-details');
+    await expect(pickup).toContainText('You need to self pick from');
+    await expect(pickup).toContainText(/\d+\.\d Km/);
+    await expect(pickup.locator('#get-directions')).toBeVisible();
     await screenshot(page, 'delivery-pickup');
     await expectAccessible(page);
     await forward(page).click();

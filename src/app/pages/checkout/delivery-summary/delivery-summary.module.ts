@@ -9,6 +9,7 @@ import { ZorviSavingsMessageModule } from '../../catalog/membership/widgets/zorv
 import { AddressPickerModalModule } from '../../location/address-picker/address-picker-modal.module';
 import { CheckoutFooterBarModule } from '../widgets/checkout-footer-bar/checkout-footer-bar.module';
 import { PaymentSummaryModule } from '../widgets/payment-summary/payment-summary.module';
+import { PickupDetailsModule } from '../widgets/pickup-details/pickup-details.module';
 import { DeliverySummaryPage } from './delivery-summary.page';
 import { SlotSwitcherModule } from './slot-switcher/slot-switcher.module';
 
@@ -22,6 +23,7 @@ const routes: Routes = [{ path: '', component: DeliverySummaryPage }];
     HeaderWithTitleModule,
     SlotSwitcherModule,
     PaymentSummaryModule,
+    PickupDetailsModule,
     CheckoutFooterBarModule,
     ZorviSavingsMessageModule,
     SubscriptionDisplayModule,

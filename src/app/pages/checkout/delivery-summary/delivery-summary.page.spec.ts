@@ -186,10 +186,12 @@ describe('DeliverySummaryPage', () => {
     );
   });
 
-  it('shows the pickup note and hides the address card once a pickup slot is set', async () => {
+  it('shows the pickup note and card in place of the address card once a pickup slot is set', async () => {
     fillCart(store, [LATER_ONLY()]);
     await open();
     expect(el().querySelector('#delivery-address')).not.toBeNull();
+    expect(el().querySelector('app-pickup-details')).toBeNull();
+    expect(el().querySelector('app-cart-address')).toBeNull();
     const quote = quoteReply(88);
     quote.alerts.delivery_summary_message =
       '<b>Collect</b> at the counter<img src=x onerror=alert(1)>';
@@ -198,6 +200,9 @@ describe('DeliverySummaryPage', () => {
     page.isPickUpSlotSelected = true;
     fixture.detectChanges();
     expect(el().querySelector('#delivery-address')).toBeNull();
+    expect(el().querySelector('app-pickup-details')).not.toBeNull();
+    // The page's own address card serves here; the cart address card is the later screens'.
+    expect(el().querySelector('app-cart-address')).toBeNull();
     const note = el().querySelector('.delivery__pickup-text')!;
     expect(note.querySelector('b')?.textContent).toBe('Collect');
     expect(note.querySelector('img')?.getAttribute('onerror')).toBeNull();

@@ -217,10 +217,6 @@ export class DeliverySummaryPage extends BasePage implements OnDestroy {
     }
   }
 
-  trackGroup(_index: number, group: ShippingGroup): number {
-    return group.id;
-  }
-
   private startWatchers(): void {
     this.unSubscribeEvents();
     this.watchers = [
