@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/a11y';
-import { expect, test } from './support/fixtures';
+import { DEMO_API_ORIGIN, expect, test } from './support/fixtures';
 import { screenshot } from './support/journey';
 import { startSignedIn } from './support/session';
 
@@ -11,7 +11,13 @@ test.describe('membership details', () => {
     page,
     request,
   }) => {
-    await startSignedIn(page, request, ARJUN);
+    const arjun = await startSignedIn(page, request, ARJUN);
+    // His open cart would hide the back button: he empties it first.
+    const emptied = await request.post(`${DEMO_API_ORIGIN}/sale_order/create_quote/`, {
+      data: { quote_id: 29002, products: [], user: { customer_id: 5002, store_id: 5 } },
+      headers: { Authorization: `Token ${String(arjun['token'])}` },
+    });
+    expect(emptied.ok()).toBe(true);
     await page.goto('/zorvi-details');
 
     await expect(page.getByText('Marlova Zorvi', { exact: true })).toBeVisible();
