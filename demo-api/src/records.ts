@@ -124,6 +124,8 @@ export interface CustomerRecord {
   account_delete_at?: number | null;
   /** Who this customer is in the demo, printed at start; never part of a reply. */
   about?: string;
+  /** The code the referral text carries; drawn on first request, never from name, phone or id. */
+  referral_code?: string;
 }
 
 export interface ProductRecord {
@@ -417,4 +419,45 @@ export interface NotificationRecord {
   notification_type: string;
   choices: unknown[];
   at: number;
+}
+
+/** A reward-point row of `fixtures/rewards.json`, placed `daysAgo` days before the demo's now. */
+export interface RewardRowSeed {
+  daysAgo: number;
+  amount: number;
+  order_id: string | null;
+  code?: string;
+  comment: string;
+}
+
+export interface WalletRowSeed {
+  daysAgo: number;
+  balance_delta: number;
+  order_id: string | null;
+  reason: string;
+}
+
+export interface ExpiringRowSeed {
+  inDays: number;
+  amount: number;
+  comment: string;
+}
+
+export interface CampaignSeed {
+  campaign_name: string;
+  short_description: string;
+  campaign_banner: string;
+  startDaysAgo: number;
+  days_left: number;
+  participants_count: number;
+  winners: { username: string; referred_count: number }[];
+}
+
+/** Wallet, reward and referral data, by customer id. */
+export interface RewardsFixture {
+  rewardRows: Record<string, RewardRowSeed[]>;
+  walletRows: Record<string, WalletRowSeed[]>;
+  expiringRows: Record<string, ExpiringRowSeed[]>;
+  currentCampaign: CampaignSeed;
+  pastCampaign: CampaignSeed;
 }

@@ -18,6 +18,7 @@ import {
   PriceRecord,
   ProductRecord,
   QuoteRecord,
+  RewardsFixture,
   StockRecord,
   StoreConfigRecord,
   RatingRecord,
@@ -64,6 +65,8 @@ export interface DemoState {
   /** Stock by store id, then product id. */
   stock: Map<number, Map<number, StockRecord>>;
   content: ContentFixture;
+  /** Wallet and reward histories, expiring points and the referral campaigns. */
+  rewards: RewardsFixture;
   faq: FaqRecord[];
   coupons: CouponRecord[];
   paymentModes: PaymentModeRecord[];
@@ -154,6 +157,7 @@ function initialState(): DemoState {
     prices,
     stock: stockByStore(stores, loadFixture<StockRecord[]>('inventory')),
     content: loadFixture<ContentFixture>('content'),
+    rewards: loadFixture<RewardsFixture>('rewards'),
     faq: loadFixture<FaqRecord[]>('faq'),
     coupons: loadFixture<CouponRecord[]>('coupons'),
     paymentModes: loadFixture<PaymentModeRecord[]>('payment-modes'),

@@ -13,6 +13,7 @@ import { mapsRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { ratingRoutes } from './ratings';
+import { rewardRoutes } from './rewards';
 import { savedMethodRoutes } from './saved-methods';
 import { storeRoutes } from './store';
 import { supportRoutes } from './support';
@@ -40,4 +41,5 @@ export const routes: Route[] = [
   ...certificateRoutes,
   ...videoRoutes,
   ...supportRoutes,
+  ...rewardRoutes,
 ];
