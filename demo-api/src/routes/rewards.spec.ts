@@ -93,13 +93,17 @@ describe('wallet, rewards and referrals', () => {
 
   it('expiring points: Priya 40 in 12 days and 20 in 40 days, Arjun none', async () => {
     const priya = await signIn(api, PRIYA, DEMO_OTP);
-    const rows = (await api.get('user/reward_to_expire/', priya.token)).body as Row[];
+    const rows = ((await api.get('user/reward_to_expire/', priya.token)).body as Row)[
+      'results'
+    ] as Row[];
     expect(rows.map((r) => [r['amount'], r['expires_at']])).toEqual([
       [40, '2025-03-17 23:59:59'],
       [20, '2025-04-14 23:59:59'],
     ]);
     const arjun = await signIn(api, ARJUN, DEMO_OTP);
-    expect((await api.get('user/reward_to_expire/', arjun.token)).body).toEqual([]);
+    expect(((await api.get('user/reward_to_expire/', arjun.token)).body as Row)['results']).toEqual(
+      [],
+    );
   });
 
   it('the referral text carries one kept code, made of nothing personal, in one https link', async () => {

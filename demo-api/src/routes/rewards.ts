@@ -138,7 +138,7 @@ export const rewardRoutes: Route[] = [
   {
     method: 'GET',
     path: 'user/reward_to_expire/',
-    handler: (req) => ok(expiringRows(requireCustomer(req))),
+    handler: (req) => paged(req, 'user/reward_to_expire/', expiringRows(requireCustomer(req))),
   },
   {
     method: 'GET',

@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  PreviousCampaignService,
+  ReferralCampaignService,
+} from '../../../services/data/referral.services';
+import { SharedModule } from '../../../shared/shared.module';
+import { FloatingBackBtnModule } from '../../../shared/widgets/floating-back-btn/floating-back-btn.module';
+import { HeaderWithLogoModule } from '../../../shared/widgets/header-with-logo/header-with-logo.module';
 import { ReferralLeaderboardPage } from './referral-leaderboard.page';
 
 const routes: Routes = [{ path: '', component: ReferralLeaderboardPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    HeaderWithLogoModule,
+    FloatingBackBtnModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [ReferralLeaderboardPage],
+  providers: [ReferralCampaignService, PreviousCampaignService],
 })
 export class ReferralLeaderboardPageModule {}

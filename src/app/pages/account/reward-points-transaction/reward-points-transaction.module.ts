@@ -1,13 +1,18 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  ExpireRewardsService,
+  RewardPointsTransactionService,
+} from '../../../services/data/user.services';
+import { SharedModule } from '../../../shared/shared.module';
+import { TransactionRowsModule } from '../transaction-rows/transaction-rows.module';
 import { RewardPointsTransactionPage } from './reward-points-transaction.page';
 
 const routes: Routes = [{ path: '', component: RewardPointsTransactionPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, TransactionRowsModule, RouterModule.forChild(routes)],
   declarations: [RewardPointsTransactionPage],
+  providers: [RewardPointsTransactionService, ExpireRewardsService],
 })
 export class RewardPointsTransactionModule {}

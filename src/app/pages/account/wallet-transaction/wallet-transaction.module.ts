@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { WalletTransactionService } from '../../../services/data/user.services';
+import { SharedModule } from '../../../shared/shared.module';
+import { TransactionRowsModule } from '../transaction-rows/transaction-rows.module';
 import { WalletTransactionPage } from './wallet-transaction.page';
 
 const routes: Routes = [{ path: '', component: WalletTransactionPage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, TransactionRowsModule, RouterModule.forChild(routes)],
   declarations: [WalletTransactionPage],
+  providers: [WalletTransactionService],
 })
 export class WalletTransactionModule {}
