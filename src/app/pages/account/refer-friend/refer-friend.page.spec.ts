@@ -1,3 +1,4 @@
+import { User } from '../../../models/user.model';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
@@ -15,6 +16,8 @@ import { TermsAndConditionsPage } from './terms-and-conditions.page';
 const CODE = 'https://api.test/mcash/code';
 const TEXT = 'Use my code 7QX4KM: https://marlova.example/r/7QX4KM';
 
+const SIGNED_IN = new User().deserialize({ entity_id: 5001 });
+
 describe('ReferFriendPage', () => {
   let fixture: ComponentFixture<ReferFriendPage>;
   let http: HttpTestingController;
@@ -25,7 +28,7 @@ describe('ReferFriendPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [ReferFriendPageModule],
-      providers: provideBasePageTesting({ user: { internetConnected: true } }),
+      providers: provideBasePageTesting({ user: { user: SIGNED_IN, internetConnected: true } }),
     });
     overrideOverlayControllers();
     http = TestBed.inject(HttpTestingController);
@@ -41,13 +44,16 @@ describe('ReferFriendPage', () => {
 
   afterEach(() => http.verify());
 
+  // Requests start once the stored customer is restored, a tick after the page is built.
+  const request = (url: string) => vi.waitFor(() => http.expectOne(url));
+
   const el = (): HTMLElement => fixture.nativeElement;
   const channel = (name: string) =>
     el().querySelector(`button[aria-label="Share via ${name}"]`) as HTMLButtonElement;
 
-  it('counts the visit once, then shows the five channels in order', () => {
+  it('counts the visit once, then shows the five channels in order', async () => {
     expect(published).toEqual([['onReferralPageOpen']]);
-    http.expectOne(CODE).flush([{ status: true, message: TEXT }]);
+    (await request(CODE)).flush([{ status: true, message: TEXT }]);
     const names = [...el().querySelectorAll('.refer__channel')].map((b) =>
       b.getAttribute('aria-label'),
     );
@@ -64,7 +70,7 @@ describe('ReferFriendPage', () => {
     ['a list of one', [{ status: true, message: TEXT }]],
     ['a single object', { status: true, message: TEXT }],
   ])('a reply sent as %s gives the same text', async (_, body) => {
-    http.expectOne(CODE).flush(body);
+    (await request(CODE)).flush(body);
     await fixture.whenStable();
     channel('WhatsApp').click();
     await vi.waitFor(() => expect(share.stubs.shareViaWhatsApp.lastCall).toEqual([TEXT]));
@@ -72,14 +78,14 @@ describe('ReferFriendPage', () => {
   });
 
   it('a failed text request shows the notice; the icons still share an empty text', async () => {
-    http.expectOne(CODE).flush('down', { status: 500, statusText: 'Server Error' });
+    (await request(CODE)).flush('down', { status: 500, statusText: 'Server Error' });
     await vi.waitFor(() => expect(overlays.popover.created).toHaveLength(1));
     channel('SMS').click();
     await vi.waitFor(() => expect(share.stubs.composeSms.lastCall).toEqual(['', undefined]));
   });
 
   it('opens the terms drawer under its id, named for screen readers', async () => {
-    http.expectOne(CODE).flush([{ status: true, message: TEXT }]);
+    (await request(CODE)).flush([{ status: true, message: TEXT }]);
     (el().querySelector('.refer__terms') as HTMLElement).click();
     await vi.waitFor(() => expect(overlays.modal.created).toHaveLength(1));
     expect(overlays.modal.created[0].options).toMatchObject({
@@ -100,7 +106,7 @@ describe('TermsAndConditionsPage', () => {
     overrideOverlayControllers();
   });
 
-  it('shows sixteen rules, the third built from the configured offer', () => {
+  it('shows sixteen rules, the third built from the configured offer', async () => {
     const fixture = TestBed.createComponent(TermsAndConditionsPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

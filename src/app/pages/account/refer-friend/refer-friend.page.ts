@@ -11,6 +11,7 @@ import {
 } from '../../../shared/referral-share/referral-share.service';
 import { goBackOrStart } from '../../../shared/services/go-back';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
+import { restoredUser } from '../../../shared/services/signed-in-user';
 
 /** Invites friends: the server's referral text through five channels, and the programme's terms. */
 @Component({
@@ -46,6 +47,7 @@ export class ReferFriendPage extends BasePage implements OnInit {
 
   async getReferralText(): Promise<void> {
     try {
+      await restoredUser(this.store);
       const [first] = await firstValueFrom(this.referralCode.getData());
       this.message = first?.message ?? '';
     } catch (error) {

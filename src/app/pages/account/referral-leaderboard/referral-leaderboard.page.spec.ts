@@ -1,3 +1,4 @@
+import { User } from '../../../models/user.model';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import {
@@ -27,6 +28,8 @@ function campaign(name: string, count: number, days = 5) {
   };
 }
 
+const SIGNED_IN = new User().deserialize({ entity_id: 5001 });
+
 describe('ReferralLeaderboardPage', () => {
   let fixture: ComponentFixture<ReferralLeaderboardPage>;
   let http: HttpTestingController;
@@ -35,7 +38,7 @@ describe('ReferralLeaderboardPage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [ReferralLeaderboardPageModule],
-      providers: provideBasePageTesting({ user: { internetConnected: true } }),
+      providers: provideBasePageTesting({ user: { user: SIGNED_IN, internetConnected: true } }),
     });
     overrideOverlayControllers();
     http = TestBed.inject(HttpTestingController);
@@ -45,6 +48,9 @@ describe('ReferralLeaderboardPage', () => {
   });
 
   afterEach(() => http.verify());
+
+  // Requests start once the stored customer is restored, a tick after the page is built.
+  const request = (url: string) => vi.waitFor(() => http.expectOne(url));
 
   const el = (): HTMLElement => fixture.nativeElement;
   const text = (selector: string) =>
@@ -59,11 +65,11 @@ describe('ReferralLeaderboardPage', () => {
     fixture.detectChanges();
   };
 
-  it('shows the skeleton, then the campaign with podium 2-1-3 and the list from 4', () => {
-    const request = http.expectOne(CURRENT);
+  it('shows the skeleton, then the campaign with podium 2-1-3 and the list from 4', async () => {
+    const first = await request(CURRENT);
     expect(el().querySelectorAll('.sk-row')).toHaveLength(10);
 
-    answer(request, campaign('Monsoon', 5));
+    answer(first, campaign('Monsoon', 5));
     expect(el().querySelector('.leaderboard__skeleton')).toBeNull();
     expect(text('#campaign-name')).toEqual(['Monsoon']);
     expect(text('.campaign__status')).toEqual(['Live']);
@@ -72,15 +78,15 @@ describe('ReferralLeaderboardPage', () => {
     expect(switchLabel()).toBe('Show Previous Leaders');
   });
 
-  it('applies only the latest tap: a slower earlier reply is dropped', () => {
-    answer(http.expectOne(CURRENT), campaign('Monsoon', 5));
+  it('applies only the latest tap: a slower earlier reply is dropped', async () => {
+    answer(await request(CURRENT), campaign('Monsoon', 5));
 
     click('.leaderboard__switch');
     expect(switchLabel()).toBe('Show Current Leaders');
-    const previous = http.expectOne(PREVIOUS);
+    const previous = await request(PREVIOUS);
     click('.leaderboard__switch');
     expect(switchLabel()).toBe('Show Previous Leaders');
-    const current = http.expectOne(CURRENT);
+    const current = await request(CURRENT);
 
     expect(previous.cancelled).toBe(true);
     answer(current, campaign('Monsoon', 0));
@@ -89,10 +95,10 @@ describe('ReferralLeaderboardPage', () => {
     expect(el().querySelector('.leaders')).toBeNull();
   });
 
-  it('switching to two previous winners shows no podium and numbers them 1 and 2', () => {
-    answer(http.expectOne(CURRENT), campaign('Monsoon', 5));
+  it('switching to two previous winners shows no podium and numbers them 1 and 2', async () => {
+    answer(await request(CURRENT), campaign('Monsoon', 5));
     click('.leaderboard__switch');
-    answer(http.expectOne(PREVIOUS), campaign('Summer', 2, -20));
+    answer(await request(PREVIOUS), campaign('Summer', 2, -20));
     expect(text('#campaign-name')).toEqual(['Summer']);
     expect(text('.campaign__status')).toEqual(['In Active']);
     expect(text('#days-left')).toEqual(['0']);
@@ -101,7 +107,7 @@ describe('ReferralLeaderboardPage', () => {
   });
 
   it('a failed first request ends the skeleton in the no-campaign card without a button', async () => {
-    http.expectOne(CURRENT).flush('down', { status: 500, statusText: 'Server Error' });
+    (await request(CURRENT)).flush('down', { status: 500, statusText: 'Server Error' });
     fixture.detectChanges();
     expect(text('.no-campaign p')).toEqual(['No active campaign available at this moment.']);
     expect(el().querySelector('.leaderboard__switch')).toBeNull();
@@ -109,22 +115,22 @@ describe('ReferralLeaderboardPage', () => {
   });
 
   it('a failed previous request keeps the current campaign, with the way back', async () => {
-    answer(http.expectOne(CURRENT), campaign('Monsoon', 3));
+    answer(await request(CURRENT), campaign('Monsoon', 3));
     click('.leaderboard__switch');
-    http.expectOne(PREVIOUS).flush('down', { status: 500, statusText: 'Server Error' });
+    (await request(PREVIOUS)).flush('down', { status: 500, statusText: 'Server Error' });
     fixture.detectChanges();
     expect(text('#campaign-name')).toEqual(['Monsoon']);
     expect(switchLabel()).toBe('Show Current Leaders');
     await vi.waitFor(() => expect(overlays.popover.created).toHaveLength(1));
   });
 
-  it('an empty previous reply shows the card with the way back', () => {
-    answer(http.expectOne(CURRENT), campaign('Monsoon', 3));
+  it('an empty previous reply shows the card with the way back', async () => {
+    answer(await request(CURRENT), campaign('Monsoon', 3));
     click('.leaderboard__switch');
-    answer(http.expectOne(PREVIOUS), { results: [] });
+    answer(await request(PREVIOUS), { results: [] });
     expect(text('.no-campaign p')).toEqual(['No active campaign available at this moment.']);
     click('.no-campaign .leaderboard__switch');
-    answer(http.expectOne(CURRENT), campaign('Monsoon', 3));
+    answer(await request(CURRENT), campaign('Monsoon', 3));
     expect(text('#campaign-name')).toEqual(['Monsoon']);
   });
 });

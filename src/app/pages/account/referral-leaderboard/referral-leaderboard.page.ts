@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, Subject, catchError, from, map, of, switchMap } from 'rxjs';
 import { ReferralCampaign } from '../../../models/referral.model';
 import {
   PreviousCampaignService,
@@ -18,6 +18,7 @@ import {
 import { BasePage } from '../../../shared/base-page/base-page';
 import { goBackOrStart } from '../../../shared/services/go-back';
 import { LeaderboardView, leaderboardView } from './leaderboard-view';
+import { restoredUser } from '../../../shared/services/signed-in-user';
 
 type Which = 'current' | 'previous';
 
@@ -57,7 +58,8 @@ export class ReferralLeaderboardPage extends BasePage implements OnInit {
     this.requests
       .pipe(
         switchMap((which) =>
-          this.campaignOf(which).pipe(
+          from(restoredUser(this.store)).pipe(
+            switchMap(() => this.campaignOf(which)),
             map((rows): Outcome => ({ which, row: rows?.[0] })),
             catchError((error: unknown) => of<Outcome>({ which, error })),
           ),

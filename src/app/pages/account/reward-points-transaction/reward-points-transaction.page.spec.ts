@@ -36,6 +36,9 @@ describe('transaction histories', () => {
 
   afterEach(() => http.verify());
 
+  // Requests start once the stored customer is restored, a tick after the page is built.
+  const request = (url: string) => vi.waitFor(() => http.expectOne(url));
+
   const texts = (fixture: ComponentFixture<unknown>, selector: string) =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map((n) =>
       n.textContent?.trim(),
@@ -43,14 +46,14 @@ describe('transaction histories', () => {
 
   it('rewards: months in reply order and the first expiring row only', async () => {
     const fixture = open(RewardPointsTransactionModule, RewardPointsTransactionPage);
-    http.expectOne(EXPIRING).flush({
+    (await request(EXPIRING)).flush({
       results: [
         { amount: 40, expires_at: '2025-03-17 23:59:59' },
         { amount: 20, expires_at: '2025-02-01 23:59:59' },
         { amount: 5, expires_at: '2025-01-01 23:59:59' },
       ],
     });
-    http.expectOne(REWARDS).flush({
+    (await request(REWARDS)).flush({
       results: [
         { transaction_id: 3, amount: 25, order_id: '9', created_at: '2025-03-02 10:00:00' },
         { transaction_id: 2, amount: -30, code: 'expired', created_at: '2025-02-20 10:00:00' },
@@ -73,8 +76,8 @@ describe('transaction histories', () => {
 
   it('rewards: both requests failing give two notices and leave the card alone', async () => {
     const fixture = open(RewardPointsTransactionModule, RewardPointsTransactionPage);
-    http.expectOne(REWARDS).flush('down', { status: 500, statusText: 'Server Error' });
-    http.expectOne(EXPIRING).flush('down', { status: 500, statusText: 'Server Error' });
+    (await request(REWARDS)).flush('down', { status: 500, statusText: 'Server Error' });
+    (await request(EXPIRING)).flush('down', { status: 500, statusText: 'Server Error' });
     fixture.detectChanges();
     await vi.waitFor(() => expect(overlays.popover.created).toHaveLength(2));
     expect(texts(fixture, '#expiring-rewards')).toEqual([]);
@@ -83,7 +86,7 @@ describe('transaction histories', () => {
 
   it('wallet: a row of 0 counts as redeemed ₹0; an empty reply shows the card alone', async () => {
     const fixture = open(WalletTransactionModule, WalletTransactionPage);
-    http.expectOne(WALLET).flush({
+    (await request(WALLET)).flush({
       results: [
         { transaction_id: 2, balance_delta: 0, order_id: '7', created_at: '2025-03-02 10:00:00' },
         { transaction_id: 1, balance_delta: 150, created_at: '2025-01-05 10:00:00' },

@@ -11,6 +11,7 @@ import {
   formatDayMonthYear,
   rewardRowView,
 } from '../transaction-rows/transaction-view';
+import { restoredUser } from '../../../shared/services/signed-in-user';
 
 /** " 40 ML Expiring on 17 Mar 2025 ": the first expiring row only, whatever the list holds. */
 export function expiringLine(expireRewards: readonly RewardTransaction[]): string {
@@ -47,6 +48,7 @@ export class RewardPointsTransactionPage
 
   async fetchExpireRewards(): Promise<void> {
     try {
+      await restoredUser(this.store);
       this.expiring.set(expiringLine((await firstValueFrom(this.expireService.getData())) ?? []));
     } catch (error) {
       void this.somethingWentWrong(error);

@@ -53,13 +53,16 @@ describe('RewardsWalletTransactionPage', () => {
 
   afterEach(() => http.verify());
 
+  // Requests start once the stored customer is restored, a tick after the page is built.
+  const request = (url: string) => vi.waitFor(() => http.expectOne(url));
+
   const el = (): HTMLElement => fixture.nativeElement;
   const texts = (selector: string) =>
     [...el().querySelectorAll(selector)].map((n) => n.textContent?.trim());
 
   it('asks for both lists at once and keeps the first three rows of each, in reply order', async () => {
-    const rewards = http.expectOne(REWARDS);
-    const wallet = http.expectOne(WALLET);
+    const rewards = await request(REWARDS);
+    const wallet = await request(WALLET);
     expect(rewards.request.params.keys()).toEqual([]);
     wallet.flush(rows(2, 'balance_delta'));
     rewards.flush(rows(5, 'amount'));
@@ -76,16 +79,16 @@ describe('RewardsWalletTransactionPage', () => {
   });
 
   it('an empty list hides its section; a failed one shows the notice and the other list', async () => {
-    http.expectOne(REWARDS).flush('down', { status: 500, statusText: 'Server Error' });
-    http.expectOne(WALLET).flush({ results: [] });
+    (await request(REWARDS)).flush('down', { status: 500, statusText: 'Server Error' });
+    (await request(WALLET)).flush({ results: [] });
     fixture.detectChanges();
     expect(texts('.transactions__heading')).toEqual([]);
     await vi.waitFor(() => expect(overlays.popover.created).toHaveLength(1));
   });
 
   it('fetches the user on every showing, waits for it, and tells a failure', async () => {
-    http.expectOne(REWARDS).flush({ results: [] });
-    http.expectOne(WALLET).flush({ results: [] });
+    (await request(REWARDS)).flush({ results: [] });
+    (await request(WALLET)).flush({ results: [] });
     const dispatch = vi.spyOn(store, 'dispatch');
 
     store.setState(stateWith({ user: { user, internetConnected: true } }));
@@ -107,9 +110,9 @@ describe('RewardsWalletTransactionPage', () => {
     http.expectNone(REWARDS);
   });
 
-  it('the cards open the two histories', () => {
-    http.expectOne(REWARDS).flush({ results: [] });
-    http.expectOne(WALLET).flush({ results: [] });
+  it('the cards open the two histories', async () => {
+    (await request(REWARDS)).flush({ results: [] });
+    (await request(WALLET)).flush({ results: [] });
     const router = TestBed.inject(PageRouterService);
     const toWallet = vi.spyOn(router, 'toWalletPage').mockResolvedValue(true);
     const toRewards = vi.spyOn(router, 'toRewardsPage').mockResolvedValue(true);

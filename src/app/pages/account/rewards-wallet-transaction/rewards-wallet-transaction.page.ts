@@ -15,6 +15,7 @@ import {
   rewardRowView,
   walletRowView,
 } from '../transaction-rows/transaction-view';
+import { restoredUser } from '../../../shared/services/signed-in-user';
 
 /** How many of the latest transactions of each kind the overview shows. */
 const RECENT_ROWS = 3;
@@ -54,6 +55,7 @@ export class RewardsWalletTransactionPage extends BasePage implements OnInit {
 
   async fetchRewardTransaction(): Promise<void> {
     try {
+      await restoredUser(this.store);
       const rows = await firstValueFrom(this.rewardService.getData());
       this.rewardTransactions.set((rows ?? []).slice(0, RECENT_ROWS).map(rewardRowView));
     } catch (error) {
@@ -63,6 +65,7 @@ export class RewardsWalletTransactionPage extends BasePage implements OnInit {
 
   async fetchWalletTransaction(): Promise<void> {
     try {
+      await restoredUser(this.store);
       const rows = await firstValueFrom(this.walletService.getData());
       this.walletTransactions.set(
         (rows ?? []).slice(0, RECENT_ROWS).map((row, i) => walletRowView(row, i, 'overview')),
@@ -74,7 +77,7 @@ export class RewardsWalletTransactionPage extends BasePage implements OnInit {
 
   /** Fresh balances on every showing; the cards follow the user slice. */
   async fetchUser(): Promise<void> {
-    const user = selectSignedInUser(await firstValueFrom(this.appState));
+    const user = await restoredUser(this.store);
     if (!user) {
       return;
     }

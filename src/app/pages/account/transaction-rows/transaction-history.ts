@@ -5,6 +5,7 @@ import { BasePage } from '../../../shared/base-page/base-page';
 import { goBackOrStart } from '../../../shared/services/go-back';
 import { selectSignedInUser } from '../../../store/user/user.selectors';
 import { MonthGroup, TransactionRowView, createTransactionMap } from './transaction-view';
+import { restoredUser } from '../../../shared/services/signed-in-user';
 
 /**
  * The frame of a full history: the list is asked for once per visit and grouped by month once
@@ -33,6 +34,7 @@ export abstract class TransactionHistoryPage<T extends { createdAt?: Date }>
 
   async getTransactionRecord(): Promise<void> {
     try {
+      await restoredUser(this.store);
       const transactionRecords = (await firstValueFrom(this.history())) ?? [];
       const views = transactionRecords.map((row, index) => ({
         createdAt: row.createdAt,
