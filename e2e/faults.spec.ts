@@ -157,6 +157,26 @@ async function openCart({ page }: Ctx): Promise<void> {
   await page.locator('#cartBtn ion-fab-button').click();
 }
 
+/** A page a signed-in customer with a located address opens by its address, and its GET. */
+function signedInRequest(
+  name: string,
+  path: string,
+  route: string,
+  usable: (page: Page) => Locator,
+): RoadStep {
+  return {
+    name,
+    requests: [{ method: 'GET', path }],
+    reach: async ({ page, request }) => {
+      await startSignedIn(page, request, PHONE);
+    },
+    act: async ({ page }) => {
+      await page.goto(route);
+    },
+    usable,
+  };
+}
+
 const ROAD: RoadStep[] = [
   {
     name: 'settings at start',
@@ -484,6 +504,19 @@ const ROAD: RoadStep[] = [
     // The refused slot is chosen again.
     usable: (page) => page.locator('#select-slot-1'),
   },
+  // Each list fails on its own; both failing give two notices.
+  signedInRequest('reward list', 'user/reward/', '/rewards-wallet', (page) =>
+    page.locator('button#wallet-card'),
+  ),
+  signedInRequest('wallet list', 'user/mcredit/', '/rewards-wallet', (page) =>
+    page.locator('button#wallet-card'),
+  ),
+  signedInRequest('referral text', 'mcash/code', '/refer-earn', (page) =>
+    page.locator('.refer__terms'),
+  ),
+  signedInRequest('referral campaign', 'mcash/get_campaign/', '/referral-leaderboard', (page) =>
+    page.getByText('No active campaign available at this moment.'),
+  ),
 ];
 
 /** Meera's cart, priced on the cart summary. */
