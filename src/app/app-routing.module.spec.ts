@@ -10,7 +10,7 @@ import { MemoryStorage, provideMemoryStorage } from './core/storage/testing/memo
 import { cartLineFixture } from './models/testing/cart-line.fixtures';
 import { RewardsWalletTransactionPage } from './pages/account/rewards-wallet-transaction/rewards-wallet-transaction.page';
 import { TabsPage } from './pages/catalog/tabs/tabs.page';
-import { ReferFriendPage } from './pages/account/refer-friend/refer-friend.page';
+import { ManagePaymentPage } from './pages/payment/manage-payment/manage-payment.page';
 import { PaymentPage } from './pages/payment/payment/payment.page';
 import { FAKE_PLATFORM_PROVIDERS } from './platform/testing';
 import { initialCartState } from './store/cart/cart.state';
@@ -137,9 +137,9 @@ describe('placeholder pages', () => {
   }
 
   it('shows its title in an Ionic header', async () => {
-    const { element } = await open('/refer-earn', ReferFriendPage);
+    const { element } = await open('/manage-payment', ManagePaymentPage);
     expect(element.querySelector('ion-header ion-toolbar ion-title')?.textContent?.trim()).toBe(
-      'Refer & Earn',
+      'Manage Payments',
     );
   });
 
