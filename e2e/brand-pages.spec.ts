@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
+import { swipeDrawerDown } from './support/journey';
 
 const SCREENS = 'tmp/screens';
 
@@ -63,15 +64,7 @@ test.describe('brand pages', () => {
     await expectAccessible(page);
     await screenshot(page, 'certificates-drawer');
 
-    // Swipe the drawer down by its pull bar.
-    const bar = drawer.locator('#drawer-control');
-    const box = await bar.boundingBox();
-    if (!box) throw new Error('the drawer has no pull bar on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
-    await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
-    await page.mouse.up();
+    await swipeDrawerDown(page, drawer);
     await expect(page.locator('ion-modal.drawer-modal')).toHaveCount(0);
 
     // Opened again, its back button closes it too.

@@ -177,6 +177,13 @@ function signedInRequest(
   };
 }
 
+/** Signed in with a located address, settled on `path`, so the next screen's requests are its own. */
+async function settledOn(ctx: Ctx, path: string): Promise<void> {
+  await startSignedIn(ctx.page, ctx.request, PHONE);
+  await ctx.page.goto(path);
+  await ctx.page.waitForLoadState('networkidle');
+}
+
 const ROAD: RoadStep[] = [
   {
     name: 'settings at start',
@@ -517,6 +524,28 @@ const ROAD: RoadStep[] = [
   signedInRequest('referral campaign', 'mcash/get_campaign/', '/referral-leaderboard', (page) =>
     page.getByText('No active campaign available at this moment.'),
   ),
+  {
+    name: 'press feed',
+    requests: [{ method: 'GET', path: 'marketing/news_article/' }],
+    reach: (ctx) => settledOn(ctx, '/zorvi-details'),
+    act: ({ page }) => openInApp(page, '/home/catalog'),
+    usable: (page) => page.locator('app-press .feed__skeleton').first(),
+  },
+  {
+    // The photo and video strips share the path: both say so.
+    name: 'social feeds',
+    requests: [{ method: 'GET', path: 'marketing/youtube_posts' }],
+    reach: (ctx) => settledOn(ctx, '/zorvi-details'),
+    act: ({ page }) => openInApp(page, '/home/catalog'),
+    usable: (page) => page.locator('app-youtube-feed .feed__skeleton').first(),
+  },
+  {
+    name: 'membership details',
+    requests: [{ method: 'GET', path: 'customer_vip/v2/status/' }],
+    reach: (ctx) => settledOn(ctx, '/home/catalog'),
+    act: ({ page }) => openInApp(page, '/zorvi-details'),
+    usable: (page) => page.locator('.zorvi-details__placeholder').first(),
+  },
 ];
 
 /** Meera's cart, priced on the cart summary. */
@@ -575,7 +604,8 @@ test.describe('the road under faults', () => {
           await page.clock.fastForward(REQUEST_LIMIT_MS + 1000);
         }
 
-        await expect(page.getByText(step.messages?.[fault] ?? play.message)).toBeVisible();
+        // Strips that share a request each say so: one of the notices is enough here.
+        await expect(page.getByText(step.messages?.[fault] ?? play.message).first()).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);
         for (const [field, value] of step.typed?.(page) ?? []) {
           await expect(field).toHaveValue(value);

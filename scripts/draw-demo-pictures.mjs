@@ -100,7 +100,7 @@ const escape = (text) =>
 /** "seer-fish-web" → "Seer fish". */
 function label(name) {
   const words = name
-    .replace(/-(web|banner|thumb|icon|fill)$/, '')
+    .replace(/-(web|banner|thumb|icon|fill|detail|video)$/, '')
     .replace(/[_-]+/g, ' ')
     .trim();
   return words.charAt(0).toUpperCase() + words.slice(1);
@@ -146,6 +146,52 @@ function banner(name, width, height) {
   );
 }
 
+/** An offer's detailed picture: its banner above a card of three lines. */
+function detail(name) {
+  const k = kindOf(name);
+  const lines = [0, 1, 2]
+    .map(
+      (i) =>
+        `<rect x="60" y="${380 + i * 60}" width="${660 - i * 120}" height="24" rx="12" fill="#d8cfc8"/>`,
+    )
+    .join('');
+  return svg(
+    780,
+    600,
+    `<rect width="780" height="600" fill="#ffffff"/>` +
+      `<rect width="780" height="300" fill="${k.ground}"/>` +
+      `<g transform="translate(300 -10) scale(2)">${SHAPES[k.shape](k.food)}</g>` +
+      `<text x="60" y="350" font-family="sans-serif" font-size="36" font-weight="700" fill="#3a1d12">${escape(label(name))}</text>` +
+      lines,
+    label(name),
+  );
+}
+
+/** A newspaper's masthead: its name over a rule. */
+function masthead(name) {
+  return svg(
+    240,
+    120,
+    `<rect width="240" height="120" fill="#ffffff"/>` +
+      `<text x="120" y="66" text-anchor="middle" font-family="serif" font-size="24" font-weight="700" fill="#1f1f24">${escape(label(name))}</text>` +
+      `<rect x="30" y="80" width="180" height="3" fill="#1f1f24"/>`,
+    label(name),
+  );
+}
+
+/** A video still: the food on its ground under a play button. */
+function still(name) {
+  const k = kindOf(name);
+  return svg(
+    300,
+    200,
+    `<rect width="300" height="200" fill="${k.ground}"/>` +
+      `<g transform="translate(70 -10) scale(1.25)">${SHAPES[k.shape](k.food)}</g>` +
+      `<circle cx="150" cy="100" r="26" fill="rgba(0,0,0,0.55)"/><path d="M142 86v28l22-14z" fill="#ffffff"/>`,
+    label(name),
+  );
+}
+
 /** A 48-pixel icon: the food's shape in a ring, or white on a filled disc. */
 function icon(name, filled) {
   const k = kindOf(name);
@@ -177,7 +223,11 @@ export function drawing(path) {
   if (name.endsWith('-icon')) return icon(name, false);
   if (name.endsWith('-fill')) return icon(name, true);
   if (name.endsWith('-web')) return banner(name, 1200, 300);
-  if (folder === 'banners' || name.endsWith('-banner')) return banner(name, 720, 300);
+  if (name.endsWith('-detail')) return detail(name);
+  if (folder === 'banners' || name.endsWith('-banner')) return banner(name, 900, 300);
+  if (folder === 'press') return masthead(name);
+  if (name.endsWith('-video')) return still(name);
+  if (folder === 'social') return plate(name, 300);
   if (name.endsWith('-thumb')) return plate(name, 200);
   if (folder === 'payments') return cash(name);
   return plate(name, 400);

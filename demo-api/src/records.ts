@@ -184,6 +184,37 @@ export interface ContentFixture {
   add_ons: number[];
   banners: BannerRecord[];
   message_resources: { out_of_stock: string; payment_message: string };
+  news_articles: NewsArticleRecord[];
+  /** Photo ("instagram") and video ("you_tube") posts; video links name a demo video page. */
+  social_posts: SocialPostRecord[];
+  /** The notices a store shows on the home feed, newest first. */
+  emergency_messages: EmergencyMessageRecord[];
+}
+
+export interface NewsArticleRecord {
+  id: number;
+  title: string;
+  image: string;
+  url: string;
+  is_active: number;
+  sort_order: number;
+}
+
+export interface SocialPostRecord {
+  id: number;
+  platform: 'instagram' | 'you_tube';
+  thumbnail: string;
+  post_link: string;
+}
+
+export interface EmergencyMessageRecord {
+  store_id: number;
+  city: string;
+  title: string;
+  content: string;
+  status: boolean;
+  type: string;
+  url: string;
 }
 
 /** A help answer, for one or more topics, in every city (null) or one city. */

@@ -47,3 +47,15 @@ export async function guestAtAdyar(page: Page): Promise<void> {
   await page.locator('app-map app-mlova-footer-buttons .mlova-footer__forward').click();
   await expect(page).toHaveURL(/\/welcome$/);
 }
+
+/** Swipes a drawer down by its pull bar, as a thumb would. */
+export async function swipeDrawerDown(page: Page, drawer: Locator): Promise<void> {
+  const box = await drawer.locator('#drawer-control').boundingBox();
+  if (!box) throw new Error('the drawer has no pull bar on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 200, { steps: 8 });
+  await page.mouse.move(x, box.y + 400, { steps: 8 });
+  await page.mouse.up();
+}

@@ -1,4 +1,6 @@
 import { Type, importProvidersFrom } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { unknownAddress } from './core/navigation/unknown-address';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -13,9 +15,8 @@ import { TabsPage } from './pages/catalog/tabs/tabs.page';
 import { ManagePaymentPage } from './pages/payment/manage-payment/manage-payment.page';
 import { PaymentPage } from './pages/payment/payment/payment.page';
 import { FAKE_PLATFORM_PROVIDERS } from './platform/testing';
-import { initialCartState } from './store/cart/cart.state';
-import { initialCatalogState } from './store/catalog/catalog.state';
-import { initialUserState } from './store/user/user.state';
+import { provideFakeOverlays } from './shared/testing/fake-overlays';
+import { stateWith } from './store/testing/state-with';
 
 type TestWindow = Window & { mlovaTestMode?: boolean };
 
@@ -24,15 +25,12 @@ function provideApp(memory: MemoryStorage) {
     provideRouter(routes),
     provideMemoryStorage(memory),
     ...FAKE_PLATFORM_PROVIDERS,
-    // Headers hold widgets that can open overlays.
+    // Headers hold widgets that can open overlays; the home feed's widgets fetch their lists.
     importProvidersFrom(IonicModule.forRoot()),
-    provideMockStore({
-      initialState: {
-        cart: { ...initialCartState(), cartProducts: [cartLineFixture()] },
-        user: initialUserState(),
-        catalog: initialCatalogState(),
-      },
-    }),
+    ...provideFakeOverlays(),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    provideMockStore({ initialState: stateWith({ cart: { cartProducts: [cartLineFixture()] } }) }),
   ];
 }
 

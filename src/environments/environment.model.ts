@@ -58,6 +58,11 @@ export interface Environment {
   botClientKey: string;
   /** The bot opened when an answer names none (40 hexadecimal digits). */
   defaultBotHash: string;
+  /**
+   * The retailer's web site, https and ending with "/". Banner links to pages on its host open
+   * the app's page of the same path instead.
+   */
+  siteUrl: string;
   /** Hosts the app may send the customer to outside itself (https only). */
   allowedBrowserHosts: string[];
   /** Hosts of the payment gateway's browser checkout page (https only). */

@@ -38,6 +38,7 @@ export const environment: Environment = {
   botScriptUrl: 'https://bot-widget.example.invalid/widget.js',
   botClientKey: '',
   defaultBotHash: '',
+  siteUrl: 'https://www.example.invalid/',
   allowedBrowserHosts: ['www.google.com'],
   allowedGatewayHosts: [],
   allowedScriptOrigins: [

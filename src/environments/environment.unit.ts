@@ -40,6 +40,7 @@ export const environment: Environment = {
   botScriptUrl: 'https://scripts.test/bot/widget.js',
   botClientKey: 'a'.repeat(40),
   defaultBotHash: 'b'.repeat(40),
+  siteUrl: 'https://www.test/',
   allowedBrowserHosts: ['api.test', 'www.test'],
   allowedGatewayHosts: ['gateway.test'],
   allowedScriptOrigins: ['https://scripts.test'],

@@ -1,9 +1,22 @@
 import { clock, localDateAfter, localTimestamp } from '../clock';
 import { knownStore, requireCustomer, requireSameCustomer } from '../guards';
-import { ok, requiredQuery, results } from '../reply';
+import { badRequest, ok, requiredQuery, results } from '../reply';
 import { CustomerRecord } from '../records';
 import { Route } from '../server';
 import { state } from '../state';
+import { videoAddress } from './videos';
+
+const PLATFORMS = ['instagram', 'you_tube'];
+
+/** A city asked for by code or by name, any case ("CHN", "Chennai"); the store's otherwise. */
+function cityCode(asked: string | null, fallback: string): string {
+  const wanted = asked?.trim().toLowerCase();
+  if (!wanted) return fallback;
+  const city = state.cities.find(
+    (c) => c.code.toLowerCase() === wanted || c.name.toLowerCase() === wanted,
+  );
+  return city?.code ?? asked!;
+}
 
 const MEMBER_GROUP = 4;
 
@@ -79,8 +92,43 @@ export const contentRoutes: Route[] = [
     path: 'marketing/banner/',
     handler: ({ query }) => {
       const store = knownStore(requiredQuery(query, 'store_id'));
-      const city = query.get('city') || store.store_attribute.city;
+      const city = cityCode(query.get('city'), store.store_attribute.city);
       return results(state.content.banners.filter((b) => b.city === city));
+    },
+  },
+  {
+    // In the order the retailer keeps them, switched-off ones too: the app shows what it gets.
+    method: 'GET',
+    path: 'marketing/news_article/',
+    handler: () => results(state.content.news_articles),
+  },
+  {
+    method: 'GET',
+    path: 'marketing/youtube_posts',
+    handler: (req) => {
+      const platform = requiredQuery(req.query, 'platform');
+      if (!PLATFORMS.includes(platform)) {
+        badRequest(`Unknown platform "${platform}"`);
+      }
+      return results(
+        state.content.social_posts
+          .filter((p) => p.platform === platform)
+          .map((p) => ({ ...p, post_link: videoAddress(p.post_link, req) })),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: 'marketing/message/',
+    handler: (req) => {
+      requireCustomer(req);
+      const store = knownStore(requiredQuery(req.query, 'store_id'));
+      const city = cityCode(req.query.get('city'), store.store_attribute.city);
+      return results(
+        state.content.emergency_messages.filter(
+          (m) => m.store_id === store.store_id && m.city === city,
+        ),
+      );
     },
   },
   {

@@ -3,12 +3,27 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
 import { SearchButtonModule } from '../../../shared/widgets/search-button/search-button.module';
 import { CategoryBarModule } from '../category-bar/category-bar.module';
+import { BannerModule } from '../home-feed/banner/banner.module';
+import { MlovaValueModule } from '../home-feed/mlova-value/mlova-value.module';
+import { PressModule } from '../home-feed/press/press.module';
+import { SocialFeedModule } from '../home-feed/social-feed/social-feed.module';
+import { YoutubeFeedModule } from '../home-feed/youtube-feed/youtube-feed.module';
 import { WelcomePage } from './welcome.page';
 
 const routes: Routes = [{ path: '', component: WelcomePage }];
 
 @NgModule({
-  imports: [SharedModule, CategoryBarModule, SearchButtonModule, RouterModule.forChild(routes)],
+  imports: [
+    SharedModule,
+    CategoryBarModule,
+    SearchButtonModule,
+    BannerModule,
+    MlovaValueModule,
+    PressModule,
+    SocialFeedModule,
+    YoutubeFeedModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [WelcomePage],
 })
 export class WelcomePageModule {}
