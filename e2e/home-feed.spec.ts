@@ -59,7 +59,7 @@ test.describe('home feed', () => {
     await expect(notice).toHaveCount(0);
   });
 
-  test('an offer with a detail picture opens the drawer, which closes by back and by a swipe', async ({
+  test('an offer with a detail picture opens the drawer, which closes by back, a swipe and a tap above it', async ({
     page,
     request,
   }) => {
@@ -80,6 +80,13 @@ test.describe('home feed', () => {
 
     const again = await open();
     await swipeDrawerDown(page, again);
+    await expect(page.locator('ion-modal.drawer-modal')).toHaveCount(0);
+
+    // A tap on the picture keeps it; a tap above the drawer closes it.
+    const third = await open();
+    await third.getByRole('img', { name: 'Offer details' }).click();
+    await expect(third).toBeVisible();
+    await page.mouse.click(195, 30);
     await expect(page.locator('ion-modal.drawer-modal')).toHaveCount(0);
   });
 
