@@ -18,6 +18,7 @@ export async function expectAccessible(
     alsoCheck.length ? [...WCAG_AA, 'best-practice'] : WCAG_AA,
   );
   for (const selector of exclude) builder = builder.exclude(selector);
+  await finiteAnimationsDone(page);
   const { violations } = await builder.analyze();
   const held = (id: string, tags: string[]) =>
     tags.some((tag) => WCAG_AA.includes(tag)) || alsoCheck.includes(id);
@@ -29,4 +30,25 @@ export async function expectAccessible(
         `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
     );
   expect(blocking, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/**
+ * Contrast is judged on what is drawn: a page still fading in (Ionic's page transition, slower on
+ * a busy machine) shows its colours half blended. Waits for every animation that ends; endless
+ * ones (skeleton shimmer, spinners) are left running.
+ */
+async function finiteAnimationsDone(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (a) =>
+              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
 }
