@@ -569,6 +569,9 @@ function samePath(a: string, b: string): boolean {
 }
 
 test.describe('the road under faults', () => {
+  // Each case starts from its own page and arms its own faults: spread over the workers, the
+  // table takes minutes instead of a quarter of an hour.
+  test.describe.configure({ mode: 'parallel' });
   test.use({
     // The browser itself logs every failed request; what counts here is that nothing is uncaught.
     allowedAppErrors: [[/^console: /], { scope: 'test' }],
