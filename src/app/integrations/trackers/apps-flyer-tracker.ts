@@ -15,6 +15,7 @@ import type { UserState } from '../../store/user/user.state';
 import { APPSFLYER_EVENTS, AppsFlyerSend } from './apps-flyer-events';
 import type { AppsFlyerService } from './apps-flyer.service';
 import {
+  attributionCommonProperties,
   currentUserOf,
   errorText,
   linkValue,
@@ -27,16 +28,7 @@ import { failureText } from '../../core/error-reporting/failure-text';
 
 /** Common properties of every AppsFlyer event, from the user slice as it stands. */
 export function appsFlyerCommonProperties(user: UserState): Record<string, unknown> {
-  const customer = user.user;
-  const address = user.address;
-  return {
-    af_selected_address: address ? address.fullAddress : null,
-    af_user_id: customer?.entity_id ?? null,
-    af_delivery_city: address?.city ?? null,
-    af_store: address?.designatedStore ?? null,
-    af_customer_type: customer?.isNewUser === true ? 'NEW' : 'OLD',
-    ...user.userEventsData,
-  };
+  return attributionCommonProperties(user, 'af_', 'OLD');
 }
 
 /**

@@ -7,6 +7,7 @@ import { BROWSER_OPENER } from '../../platform/browser-opener.port';
 import { openableAddress } from '../../platform/openable-address';
 import { SaleOrderService } from '../../services/data/sale-order.services';
 import type { AppState } from '../../store/app-state';
+import type { UserState } from '../../store/user/user.state';
 import { selectSignedInUser, selectUserState } from '../../store/user/user.selectors';
 import { failureText } from '../../core/error-reporting/failure-text';
 
@@ -101,4 +102,30 @@ export function errorText(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/**
+ * The customer and place fields the attribution kits add to every event, under the kit's own
+ * key prefix; `typeWithoutCustomer` is what a kit reports for a guest.
+ */
+export function attributionCommonProperties(
+  user: UserState,
+  prefix: '' | 'af_',
+  typeWithoutCustomer: 'OLD' | null,
+): Record<string, unknown> {
+  const customer = user.user;
+  const address = user.address;
+  const customerType = customer
+    ? customer.isNewUser === true
+      ? 'NEW'
+      : 'OLD'
+    : typeWithoutCustomer;
+  return {
+    [`${prefix}selected_address`]: address ? address.fullAddress : null,
+    [`${prefix}user_id`]: customer?.entity_id ?? null,
+    [`${prefix}delivery_city`]: address?.city ?? null,
+    [`${prefix}store`]: address?.designatedStore ?? null,
+    [`${prefix}customer_type`]: customerType,
+    ...user.userEventsData,
+  };
 }

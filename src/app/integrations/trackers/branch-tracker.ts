@@ -9,6 +9,7 @@ import { selectUserState } from '../../store/user/user.selectors';
 import type { UserState } from '../../store/user/user.state';
 import { waitUntilLoaded } from '../../store/wait';
 import {
+  attributionCommonProperties,
   currentUserOf,
   errorText,
   linkValue,
@@ -23,16 +24,7 @@ import { failureText } from '../../core/error-reporting/failure-text';
 
 /** Common properties of every Branch event, from the user slice. */
 export function branchCommonProperties(user: UserState): Record<string, unknown> {
-  const customer = user.user;
-  const address = user.address;
-  return {
-    selected_address: address ? address.fullAddress : null,
-    user_id: customer?.entity_id ?? null,
-    delivery_city: address?.city ?? null,
-    store: address?.designatedStore ?? null,
-    customer_type: customer ? (customer.isNewUser === true ? 'NEW' : 'OLD') : null,
-    ...user.userEventsData,
-  };
+  return attributionCommonProperties(user, '', null);
 }
 
 /** The kit's answer, or undefined when it fails or does not answer in time. */
