@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { finiteAnimationsDone } from './animations';
 
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -32,23 +33,3 @@ export async function expectAccessible(
   expect(blocking, 'serious or critical accessibility violations').toEqual([]);
 }
 
-/**
- * Contrast is judged on what is drawn: a page still fading in (Ionic's page transition, slower on
- * a busy machine) shows its colours half blended. Waits for every animation that ends; endless
- * ones (skeleton shimmer, spinners) are left running.
- */
-async function finiteAnimationsDone(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (a) =>
-              a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-}

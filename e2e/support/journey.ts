@@ -1,14 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { finiteAnimationsDone } from './animations';
 
 /** Where journeys leave the pictures of the screens they pass. */
 export const SCREENS = 'tmp/screens';
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENS, { recursive: true });
-  // Let entering animations finish, so the picture shows the settled screen.
-  await page.waitForTimeout(400);
+  // The picture shows the settled screen, not one still sliding in.
+  await finiteAnimationsDone(page);
   await page.screenshot({ path: `${SCREENS}/${name}.png` });
 }
 
@@ -50,6 +51,8 @@ export async function guestAtAdyar(page: Page): Promise<void> {
 
 /** Swipes a drawer down by its pull bar, as a thumb would. */
 export async function swipeDrawerDown(page: Page, drawer: Locator): Promise<void> {
+  // Measured while the drawer still rises, the pull bar is no longer there when the drag starts.
+  await finiteAnimationsDone(page);
   const box = await drawer.locator('#drawer-control').boundingBox();
   if (!box) throw new Error('the drawer has no pull bar on screen');
   const x = box.x + box.width / 2;
