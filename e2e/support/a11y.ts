@@ -32,4 +32,3 @@ export async function expectAccessible(
     );
   expect(blocking, 'serious or critical accessibility violations').toEqual([]);
 }
-
