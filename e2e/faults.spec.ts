@@ -546,7 +546,54 @@ const ROAD: RoadStep[] = [
     act: ({ page }) => openInApp(page, '/zorvi-details'),
     usable: (page) => page.locator('.zorvi-details__placeholder').first(),
   },
+  {
+    // The three lists share the path: each section says it could not be loaded.
+    name: 'saved payment methods',
+    requests: [{ method: 'GET', path: 'payment/saved/' }],
+    reach: (ctx) => settledOn(ctx, '/home/catalog'),
+    act: ({ page }) => openInApp(page, '/manage-payment'),
+    usable: (page) => page.locator('#cards-list .saved__retry'),
+  },
+  {
+    name: 'saved card deletion',
+    requests: [{ method: 'POST', path: 'payment/payment_mode/delete/' }],
+    reach: async (ctx) => {
+      await freshDemo(ctx.request);
+      await settledOn(ctx, '/manage-payment');
+      await expect(ctx.page.locator('#cards-list .saved__name')).toHaveCount(2);
+    },
+    act: async ({ page }) => {
+      await page.locator('#cards-list .saved__delete').first().click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    },
+    usable: (page) => page.locator('#cards-list .saved__delete').first(),
+  },
+  {
+    // Any failure of the check reads as an id the server did not accept.
+    name: 'new UPI id check',
+    requests: [{ method: 'POST', path: 'payment/vpa/verify/' }],
+    messages: {
+      '500': 'Enter a valid UPI',
+      'malformed JSON': 'Enter a valid UPI',
+      hang: 'Enter a valid UPI',
+      offline: 'Enter a valid UPI',
+    },
+    reach: async (ctx) => {
+      await settledOn(ctx, '/manage-payment');
+      await ctx.page.locator('#add-new-upi').click();
+      await newUpiField(ctx.page).fill('priya@okaxis');
+    },
+    act: async ({ page }) => {
+      await page.locator('ion-modal app-new-upi #confirm-btn').click();
+    },
+    typed: (page) => [[newUpiField(page), 'priya@okaxis']],
+    usable: (page) => page.locator('ion-modal app-new-upi #confirm-btn'),
+  },
 ];
+
+function newUpiField(page: Page): Locator {
+  return page.locator('ion-modal app-new-upi').getByRole('textbox', { name: 'UPI ID' });
+}
 
 /** Meera's cart, priced on the cart summary. */
 async function openMeerasCart(ctx: Ctx): Promise<void> {

@@ -7,6 +7,7 @@ import { bookableSlot, EXPRESS_SLOT, isToday, PICKUP_SLOT } from '../slots';
 import { Route } from '../server';
 import { state } from '../state';
 import { applyQuoteRequest, ownQuote, priceOf } from './checkout';
+import { offeredSavedModes } from './saved-methods';
 
 const STATUS_HEADERS: Record<string, string> = {
   pending: 'Order Received',
@@ -368,7 +369,10 @@ export const orderRoutes: Route[] = [
         ownQuote(customer, quoteId);
       }
       const mode = requiredQuery(req.query, 'mode');
-      return results(state.paymentModes.filter((m) => m.gateway_code === mode));
+      return results([
+        ...state.paymentModes.filter((m) => m.gateway_code === mode),
+        ...offeredSavedModes(customer, mode),
+      ]);
     },
   },
   {

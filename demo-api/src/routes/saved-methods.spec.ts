@@ -8,6 +8,8 @@ describe('saved cards, wallets and UPI ids', () => {
   let server: RunningServer;
   let api: ApiClient;
   let token: string;
+  /** Meera has nothing saved. */
+  let meera: string;
 
   beforeAll(async () => {
     server = await startServer(routes);
@@ -17,18 +19,57 @@ describe('saved cards, wallets and UPI ids', () => {
   beforeEach(async () => {
     resetState();
     token = (await signIn(api, '9876543210', DEMO_OTP)).token;
+    meera = (await signIn(api, '9988776655', DEMO_OTP)).token;
   });
 
   const saved = async (mode: string, as = token) =>
     (await api.get(`payment/saved/?mode=${mode}`, as)).body.results;
 
-  it('lists a demo card and a linked wallet, and no UPI id at first', async () => {
-    const [card] = await saved('CARD');
-    expect(card).toMatchObject({ method: 'juspay', gateway_code: 'CARD', pin: '' });
-    expect(await saved('WALLET')).toEqual([
-      expect.objectContaining({ title: 'Paytm', gateway_code: 'WALLET' }),
+  const titles = (rows: { title: string }[]) => rows.map((row) => row.title);
+
+  it.each([
+    [
+      '9876543210',
+      ['4111 XXXX XXXX 1111', '5555 XXXX XXXX 4444'],
+      ['Paytm', 'PhonePe'],
+      ['priya.raman@okhdfc', '9876543210@ybl'],
+    ],
+    ['9123456780', [], [], ['marlova']],
+    ['9988776655', [], [], []],
+    ['9445566778', [], [], []],
+  ])('lists the saved methods of %s', async (phone, cards, wallets, upis) => {
+    const own = (await signIn(api, phone, DEMO_OTP)).token;
+    expect(titles(await saved('CARD', own))).toEqual(cards);
+    expect(titles(await saved('WALLET', own))).toEqual(wallets);
+    expect(titles(await saved('UPI', own))).toEqual(upis);
+  });
+
+  it('gives the cards their brand and no security code', async () => {
+    expect(
+      (await saved('CARD')).map((c: Record<string, unknown>) => [c['brand'], c['pin']]),
+    ).toEqual([
+      ['VISA', ''],
+      ['MASTERCARD', ''],
     ]);
-    expect(await saved('UPI')).toEqual([]);
+  });
+
+  it('offers the saved UPI ids and cards on the payment page after the enablement entry', async () => {
+    const offered = async (mode: string, as = token) =>
+      (await api.get(`payment/fetch_pay/?mode=${mode}`, as)).body.results;
+    const upis = await offered('UPI');
+    expect(upis[0]).toMatchObject({ gateway_code: 'UPI', gateway_code_level_1: 'NEW' });
+    expect(titles(upis.slice(1))).toEqual(['priya.raman@okhdfc', '9876543210@ybl']);
+    const cards = await offered('CARD');
+    expect(cards[0]).toMatchObject({ gateway_code: 'CARD', gateway_code_level_1: 'NEW' });
+    expect(titles(cards.slice(1))).toEqual(['4111 XXXX XXXX 1111', '5555 XXXX XXXX 4444']);
+
+    await api.post('payment/vpa/delete/', { title: 'priya.raman@okhdfc' }, token);
+    await api.post('payment/vpa/', { vpa: 'priya@okaxis' }, token);
+    expect(titles((await offered('UPI')).slice(1))).toEqual(['9876543210@ybl', 'priya@okaxis']);
+
+    // The server's own entry is kept with the saved ids but never offered to pay with.
+    const arjun = (await signIn(api, '9123456780', DEMO_OTP)).token;
+    expect(titles(await offered('UPI', arjun))).toEqual(['Add New UPI']);
   });
 
   it.each([
@@ -51,10 +92,10 @@ describe('saved cards, wallets and UPI ids', () => {
   });
 
   it('saves a UPI id in lower case once, lists it with a display id, and verifies it', async () => {
-    const first = await api.post('payment/vpa/', { vpa: 'Priya.R@OkBank' }, token);
+    const first = await api.post('payment/vpa/', { vpa: 'Priya.R@OkBank' }, meera);
     expect(first.body).toEqual({ result: null, message: 'UPI ID saved', status: true });
-    await api.post('payment/vpa/', { vpa: 'priya.r@okbank' }, token);
-    expect(await saved('UPI')).toEqual([
+    await api.post('payment/vpa/', { vpa: 'priya.r@okbank' }, meera);
+    expect(await saved('UPI', meera)).toEqual([
       expect.objectContaining({
         title: 'priya.r@okbank',
         method: 'juspay',
@@ -63,7 +104,7 @@ describe('saved cards, wallets and UPI ids', () => {
         displayId: expect.any(Number),
       }),
     ]);
-    const verified = await api.post('payment/vpa/verify/', { vpa: 'priya.r@okbank' }, token);
+    const verified = await api.post('payment/vpa/verify/', { vpa: 'priya.r@okbank' }, meera);
     expect(verified.body.status).toBe(true);
   });
 
@@ -77,17 +118,17 @@ describe('saved cards, wallets and UPI ids', () => {
     [98765],
     [null],
   ])('refuses the UPI id %j with status false and a message, saving nothing', async (vpa) => {
-    const save = await api.post('payment/vpa/', { vpa }, token);
+    const save = await api.post('payment/vpa/', { vpa }, meera);
     expect(save.status).toBe(200);
     expect(save.body.status).toBe(false);
     expect(save.body.message).toMatch(/valid UPI ID/);
-    const verify = await api.post('payment/vpa/verify/', { vpa }, token);
+    const verify = await api.post('payment/vpa/verify/', { vpa }, meera);
     expect(verify.body.status).toBe(false);
-    expect(await saved('UPI')).toEqual([]);
+    expect(await saved('UPI', meera)).toEqual([]);
   });
 
   it('deletes a saved card from the fields the app sends (no security code), once', async () => {
-    const [card] = await saved('CARD');
+    const [card, other] = await saved('CARD');
     const body = {
       title: card.title,
       expiry_year: card.expiry_year,
@@ -97,7 +138,7 @@ describe('saved cards, wallets and UPI ids', () => {
       gateway_code_level_1: card.gateway_code_level_1,
     };
     expect((await api.post('payment/payment_mode/delete/', body, token)).body.status).toBe(true);
-    expect(await saved('CARD')).toEqual([]);
+    expect(titles(await saved('CARD'))).toEqual([other.title]);
     const again = await api.post('payment/payment_mode/delete/', body, token);
     expect(again.body.status).toBe(false);
   });
@@ -106,14 +147,14 @@ describe('saved cards, wallets and UPI ids', () => {
     const [wallet] = await saved('WALLET');
     const first = await api.post('payment/saved/delete/', { ...wallet, displayType: 4 }, token);
     expect(first.body).toMatchObject({ status: true, message: 'Paytm unlinked' });
-    expect(await saved('WALLET')).toEqual([]);
+    expect(titles(await saved('WALLET'))).toEqual(['PhonePe']);
     const again = await api.post('payment/saved/delete/', wallet, token);
     expect(again.body).toMatchObject({ status: false, message: expect.any(String) });
   });
 
   it('deletes a saved UPI id', async () => {
-    await api.post('payment/vpa/', { vpa: 'priya@okbank' }, token);
-    const [upi] = await saved('UPI');
+    await api.post('payment/vpa/', { vpa: 'priya@okbank' }, meera);
+    const [upi] = await saved('UPI', meera);
     const body = {
       title: upi.title,
       method: upi.method,
@@ -121,23 +162,21 @@ describe('saved cards, wallets and UPI ids', () => {
       gateway_code_level_1: upi.gateway_code_level_1,
       display_id: upi.displayId,
     };
-    expect((await api.post('payment/vpa/delete/', body, token)).body.status).toBe(true);
-    expect(await saved('UPI')).toEqual([]);
-    expect((await api.post('payment/vpa/delete/', body, token)).body.status).toBe(false);
+    expect((await api.post('payment/vpa/delete/', body, meera)).body.status).toBe(true);
+    expect(await saved('UPI', meera)).toEqual([]);
+    expect((await api.post('payment/vpa/delete/', body, meera)).body.status).toBe(false);
   });
 
   it("keeps each customer's methods apart and starts again from the fixture on reset", async () => {
-    const other = (await signIn(api, '9123456780', DEMO_OTP)).token;
-    const [card] = await saved('CARD', other);
-    await api.post('payment/payment_mode/delete/', card, other);
-    await api.post('payment/vpa/', { vpa: 'arjun@okbank' }, other);
-    expect(await saved('CARD', other)).toEqual([]);
+    const [card] = await saved('CARD');
+    await api.post('payment/payment_mode/delete/', card, token);
+    await api.post('payment/vpa/', { vpa: 'priya@okbank' }, token);
     expect(await saved('CARD')).toHaveLength(1);
-    expect(await saved('UPI')).toEqual([]);
+    expect(await saved('UPI', meera)).toEqual([]);
 
     resetState();
-    token = (await signIn(api, '9123456780', DEMO_OTP)).token;
-    expect(await saved('CARD')).toHaveLength(1);
-    expect(await saved('UPI')).toEqual([]);
+    token = (await signIn(api, '9876543210', DEMO_OTP)).token;
+    expect(await saved('CARD')).toHaveLength(2);
+    expect(titles(await saved('UPI'))).toEqual(['priya.raman@okhdfc', '9876543210@ybl']);
   });
 });

@@ -14,6 +14,12 @@ interface SavedMethods extends SavedMethodsFixture {
   nextUpiDisplayId: number;
 }
 
+/** Each customer's saved methods by mobile number; a customer not named there has none. */
+type SavedMethodsByPhone = Record<string, SavedMethodsFixture | undefined>;
+
+/** A server-side entry that is kept with the saved ids but never offered to pay with. */
+const HIDDEN_UPI_TITLE = 'marlova';
+
 /** A UPI id: a name, "@", a handle of letters and digits ("name@bank"). */
 const UPI_ID = /^[a-z0-9][a-z0-9._-]{1,255}@[a-z][a-z0-9]{1,63}$/i;
 const INVALID_UPI = 'Please enter a valid UPI ID, like name@bank';
@@ -24,7 +30,13 @@ const savedByCustomer = new WeakMap<CustomerRecord, SavedMethods>();
 function savedOf(customer: CustomerRecord): SavedMethods {
   let saved = savedByCustomer.get(customer);
   if (!saved) {
-    saved = { ...loadFixture<SavedMethodsFixture>('saved-methods'), nextUpiDisplayId: 301 };
+    const own = loadFixture<SavedMethodsByPhone>('saved-methods')[customer.mobilenumber];
+    const methods = {
+      cards: own?.cards ?? [],
+      wallets: own?.wallets ?? [],
+      upis: own?.upis ?? [],
+    };
+    saved = { ...methods, nextUpiDisplayId: 301 + methods.upis.length };
     savedByCustomer.set(customer, saved);
   }
   return saved;
@@ -53,6 +65,18 @@ function upiMode(vpa: string, displayId: number): PaymentModeRecord {
     is_active: true,
     displayId,
   };
+}
+
+/**
+ * The saved UPI ids or cards the payment page offers after its enablement entry, so what one
+ * page saves or deletes shows on the other.
+ */
+export function offeredSavedModes(customer: CustomerRecord, mode: string): PaymentModeRecord[] {
+  const saved = savedOf(customer);
+  if (mode === 'UPI') {
+    return saved.upis.filter((u) => u.title !== HIDDEN_UPI_TITLE);
+  }
+  return mode === 'CARD' ? saved.cards : [];
 }
 
 /** The customer's saved cards, linked wallets and UPI ids. */

@@ -79,6 +79,8 @@ export {
   DeleteCardService,
   DeleteUpiService,
   DeleteWalletService,
+} from './data/delete-payment.services';
+export {
   FetchSavedWalletsService,
   SaveUPIService,
   SavedCardsService,

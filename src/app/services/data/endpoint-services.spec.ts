@@ -66,9 +66,6 @@ import {
   CommonConfigService,
   CrossSellService,
   DeleteAddressService,
-  DeleteCardService,
-  DeleteUpiService,
-  DeleteWalletService,
   DriverDetailsService,
   EmergencyMessageService,
   EventsDataService,
@@ -122,6 +119,11 @@ import {
   WalletTransactionService,
   ZorviSubscriptionService,
 } from '.';
+import {
+  DeleteCardService,
+  DeleteUpiService,
+  DeleteWalletService,
+} from './delete-payment.services';
 import { FaqDetailService } from './faq.services';
 
 const BASE = 'https://api.test/';

@@ -106,9 +106,13 @@ export class ResetPaymentModesAction implements Action {
   readonly type = 'ACTION_RESET_PAYMENT_MODES';
 }
 
-/** Sign-out: the UPI ids added in this session belong to the customer who leaves. */
+/**
+ * Sign-out: the UPI ids added in this session belong to the customer who leaves. With `title`,
+ * only that id, once deleted, so it does not come back with the next list.
+ */
 export class ClearClientAddedUpisAction implements Action {
   readonly type = 'ACTION_CLEAR_CLIENT_ADDED_UPIS';
+  constructor(public title?: string) {}
 }
 
 export type PaymentActions =

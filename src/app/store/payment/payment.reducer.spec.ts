@@ -86,6 +86,7 @@ describe('paymentReducer', () => {
       modes: [],
       clientAddedModes: [],
       loading: false,
+      failed: false,
     });
   });
 
@@ -128,6 +129,26 @@ describe('paymentReducer', () => {
       expect(titles(after.upiModesState.modes)).toEqual(expected);
     });
 
+    it('one removed after its deletion is dropped from both lists and not merged again', () => {
+      const kept = mode('kept@bank', { gateway_code_level_1: 'UPI' });
+      const after = run([
+        new payment.SetUpiPaymentsAction([mode('x@ok')]),
+        new payment.AddNewUpiAction(added),
+        new payment.AddNewUpiAction(kept),
+        new payment.ClearClientAddedUpisAction('me@bank'),
+      ]);
+      expect(titles(after.upiModesState.modes)).toEqual(['x@ok', 'kept@bank']);
+      expect(titles(after.upiModesState.clientAddedModes)).toEqual(['kept@bank']);
+      const later = paymentReducer(after, new payment.SetUpiPaymentsAction([mode('y@ok')]));
+      expect(titles(later.upiModesState.modes)).toEqual(['y@ok', 'kept@bank']);
+    });
+
+    it('clearing a server-listed id leaves the list to the next load', () => {
+      const before = run([new payment.SetUpiPaymentsAction([mode('x@ok')])]);
+      const after = paymentReducer(before, new payment.ClearClientAddedUpisAction('x@ok'));
+      expect(titles(after.upiModesState.modes)).toEqual(['x@ok']);
+    });
+
     it('are cleared at sign-out and no longer merged into later lists', () => {
       const after = run([
         new payment.SetUpiPaymentsAction([mode('x@ok')]),
@@ -161,6 +182,25 @@ describe('paymentReducer', () => {
       expect(after.error).toBe(true);
       expect(after.errorMsg).toBeNull();
       onlyChanged(before, after, 'cardModesState');
+    });
+
+    it('only the failed group is marked failed; its next load or set clears the mark', () => {
+      const failed = run([
+        new payment.LoadCardPaymentsAction(1),
+        new payment.LoadUpiPaymentsAction(1),
+        new payment.PaymentLoadFailedAction('cardModesState'),
+      ]);
+      expect(GROUPS.filter((g) => failed[g].failed)).toEqual(['cardModesState']);
+      expect(paymentReducer(failed, new payment.LoadSavedCardsAction()).cardModesState.failed).toBe(
+        false,
+      );
+      expect(
+        paymentReducer(failed, new payment.SetCardPaymentsAction([])).cardModesState.failed,
+      ).toBe(false);
+      // Another group's answer says nothing about the cards.
+      expect(
+        paymentReducer(failed, new payment.SetUpiPaymentsAction([])).cardModesState.failed,
+      ).toBe(true);
     });
 
     it('a failure leaves the other groups loading', () => {

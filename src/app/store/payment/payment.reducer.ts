@@ -73,7 +73,7 @@ export class PaymentReducer {
       case 'ACTION_RESET_PAYMENT_MODES':
         return this.resetPaymentModes(state);
       case 'ACTION_CLEAR_CLIENT_ADDED_UPIS':
-        return this.clearClientAddedUpis(state);
+        return this.clearClientAddedUpis(state, a);
       default:
         return state;
     }
@@ -81,11 +81,11 @@ export class PaymentReducer {
 
   // A new load starts clean: an earlier failure must not be read as this one's.
   private load(state: PaymentState, key: PaymentGroupKey): PaymentState {
-    return { ...this.withGroup(state, key, { loading: true }), error: false };
+    return { ...this.withGroup(state, key, { loading: true, failed: false }), error: false };
   }
 
   private setModes(state: PaymentState, key: PaymentGroupKey, modes: PaymentMode[]): PaymentState {
-    return this.withGroup(state, key, { modes: modes ?? [], loading: false });
+    return this.withGroup(state, key, { modes: modes ?? [], loading: false, failed: false });
   }
 
   private setNetBankingPayments(
@@ -124,7 +124,9 @@ export class PaymentReducer {
 
   // The failed group stops loading so its widget shows its notice, not a placeholder for ever.
   private paymentLoadFailed(state: PaymentState, a: payment.PaymentLoadFailedAction): PaymentState {
-    const next = a.group ? this.withGroup(state, a.group, { loading: false }) : { ...state };
+    const next = a.group
+      ? this.withGroup(state, a.group, { loading: false, failed: true })
+      : { ...state };
     return { ...next, error: true };
   }
 
@@ -132,12 +134,19 @@ export class PaymentReducer {
     return { ...state };
   }
 
-  // The ids added in the session belong to the customer who signs out.
-  private clearClientAddedUpis(state: PaymentState): PaymentState {
-    const added = state.upiModesState.clientAddedModes;
+  // The ids added in the session belong to the customer who signs out; a deleted one goes alone.
+  private clearClientAddedUpis(
+    state: PaymentState,
+    a: payment.ClearClientAddedUpisAction,
+  ): PaymentState {
+    const added = state.upiModesState.clientAddedModes.filter(
+      (mode) => a.title === undefined || mode.title === a.title,
+    );
     return this.withGroup(state, 'upiModesState', {
       modes: state.upiModesState.modes.filter((mode) => !added.includes(mode)),
-      clientAddedModes: [],
+      clientAddedModes: state.upiModesState.clientAddedModes.filter(
+        (mode) => !added.includes(mode),
+      ),
     });
   }
 

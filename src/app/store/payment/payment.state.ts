@@ -6,6 +6,8 @@ export interface PaymentModeGroup {
   /** UPI ids added in the app; used by the UPI group only. */
   clientAddedModes: PaymentMode[];
   loading: boolean;
+  /** The group's last load failed; the next load clears it. */
+  failed: boolean;
 }
 
 export interface PaymentState {
@@ -27,7 +29,7 @@ export type PaymentGroupKey = {
 }[keyof PaymentState];
 
 function group(loading = false): PaymentModeGroup {
-  return { modes: [], clientAddedModes: [], loading };
+  return { modes: [], clientAddedModes: [], loading, failed: false };
 }
 
 export function initialPaymentState(): PaymentState {
