@@ -52,6 +52,23 @@ export interface KitCall {
 export interface KitSettings {
   /** What the push stand-in answers when it asks the customer for permission. */
   pushPermission: 'grant' | 'refuse';
+  /** What the payment-gateway stand-in does: ask the customer, or settle without asking. */
+  gatewayOutcome: GatewayOutcome;
+}
+
+export const GATEWAY_OUTCOMES = ['ask', 'succeed', 'decline', 'timeout'] as const;
+export type GatewayOutcome = (typeof GATEWAY_OUTCOMES)[number];
+
+/** The stand-in's answer at start: DEMO_GATEWAY_OUTCOME, else it asks. */
+export function gatewayOutcomeFromEnv(env: NodeJS.ProcessEnv = process.env): GatewayOutcome {
+  const raw = env['DEMO_GATEWAY_OUTCOME'];
+  if (raw === undefined || raw === '') {
+    return 'ask';
+  }
+  if (!(GATEWAY_OUTCOMES as readonly string[]).includes(raw)) {
+    throw new Error(`DEMO_GATEWAY_OUTCOME must be one of ${GATEWAY_OUTCOMES.join(', ')}`);
+  }
+  return raw as GatewayOutcome;
 }
 
 /** Everything the demo API knows; route modules read and change it, tests reset it. */
@@ -177,7 +194,7 @@ function initialState(): DemoState {
     notifyRequests: [],
     kitCalls: [],
     botConversations: [],
-    kitSettings: { pushPermission: 'grant' },
+    kitSettings: { pushPermission: 'grant', gatewayOutcome: gatewayOutcomeFromEnv() },
     documents: new Map(),
     liveTrack: loadFixture<LiveTrackFixture>('live-track'),
     tripStarts: new Map(),

@@ -55,6 +55,7 @@ export const environment: Environment = {
   allowedGatewayHosts: ['localhost'],
   allowedScriptOrigins: [],
   requestTimeoutMs: 20_000,
+  paymentAnswerLimitMs: 8_000,
   allowedVideoHosts: ['localhost'],
   allowedTripMapHosts: ['localhost'],
 };

@@ -71,6 +71,11 @@ export interface Environment {
   allowedScriptOrigins: string[];
   /** How long an API request may wait for its reply before it fails, in milliseconds. */
   requestTimeoutMs: number;
+  /**
+   * How long a payment waits for the gateway's answer, in milliseconds. Past it the server is
+   * asked whether the order was paid, instead of taking the silence as a refusal.
+   */
+  paymentAnswerLimitMs: number;
   /** Hosts whose video pages may play inside the app's frame (https only; http in the demo). */
   allowedVideoHosts: string[];
   /**

@@ -48,6 +48,7 @@ export const environment: Environment = {
     'https://bot-widget.example.invalid',
   ],
   requestTimeoutMs: 20_000,
+  paymentAnswerLimitMs: 900_000,
   allowedVideoHosts: ['www.youtube.com', 'www.youtube-nocookie.com'],
   allowedTripMapHosts: [],
 };

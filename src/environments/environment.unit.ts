@@ -45,6 +45,7 @@ export const environment: Environment = {
   allowedGatewayHosts: ['gateway.test'],
   allowedScriptOrigins: ['https://scripts.test'],
   requestTimeoutMs: 20_000,
+  paymentAnswerLimitMs: 8_000,
   allowedVideoHosts: ['videos.test'],
   allowedTripMapHosts: ['trips.test'],
 };

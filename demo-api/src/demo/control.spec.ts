@@ -150,12 +150,21 @@ describe('demo control', () => {
       expect((await api.post('__demo/kit-calls', { kit: 'push' })).status).toBe(400);
 
       await api.post('__demo/kit-settings', { pushPermission: 'refuse' });
-      expect((await api.get('__demo/kit-settings')).body).toEqual({ pushPermission: 'refuse' });
-      expect((await api.post('__demo/kit-settings', { pushPermission: 'maybe' })).status).toBe(400);
+      await api.post('__demo/kit-settings', { gatewayOutcome: 'decline' });
+      expect((await api.get('__demo/kit-settings')).body).toEqual({
+        pushPermission: 'refuse',
+        gatewayOutcome: 'decline',
+      });
+      for (const wrong of [{ pushPermission: 'maybe' }, { gatewayOutcome: 'later' }]) {
+        expect((await api.post('__demo/kit-settings', wrong)).status).toBe(400);
+      }
 
       await api.post('__demo/reset', {});
       expect((await api.get('__demo/kit-calls')).body.results).toEqual([]);
-      expect((await api.get('__demo/kit-settings')).body).toEqual({ pushPermission: 'grant' });
+      expect((await api.get('__demo/kit-settings')).body).toEqual({
+        pushPermission: 'grant',
+        gatewayOutcome: 'ask',
+      });
     });
 
     it('keeps live documents until they are removed', async () => {

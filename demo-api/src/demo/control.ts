@@ -1,12 +1,13 @@
 import { clock, localTimestamp, setDemoNow } from '../clock';
 import { badRequest, bodyRecord, ok, requiredQuery, results } from '../reply';
 import { ApiReply, ApiRequest, Route, ServerOptions } from '../server';
-import { KitSettings, resetState, state } from '../state';
+import { GATEWAY_OUTCOMES, GatewayOutcome, KitSettings, resetState, state } from '../state';
 import { OrderRecord } from '../records';
 import { startBotConversation } from '../routes/support';
 import { advanceOrder, setLiveStatus } from '../routes/orders';
 import { documentFor, documentsChanged, watchDocument } from '../live-documents';
 import { notFound } from '../guards';
+import { stockOf } from '../catalog-data';
 import { failureRule, failures } from './failure-switch';
 
 /** Paths that steer the demo itself; the app's API has nothing under it. */
@@ -106,6 +107,25 @@ export const controlRoutes: Route[] = [
     return ok({ status: true });
   }),
 
+  control('POST', 'stock', (req) =>
+    failed(() => {
+      const body = bodyRecord(req.body);
+      const stock = stockOf(Number(body['store_id']), Number(body['product_id']));
+      const units = Number(body['units']);
+      if (!stock) {
+        throw new Error('No stock of that product in that store');
+      }
+      if (!Number.isInteger(units) || units < 0) {
+        throw new Error('"units" must be a whole number of 0 or more');
+      }
+      // Sold out (or down to `units`) today and on later days alike.
+      stock.qty = units * stock.gpu;
+      stock.parent_qty = 0;
+      stock.scheduledqty = units * stock.gpu;
+      return ok({ store_id: body['store_id'], product_id: body['product_id'], units });
+    }),
+  ),
+
   control('GET', 'kit-settings', () => ok(state.kitSettings)),
   control('POST', 'kit-settings', (req) => {
     const body = bodyRecord(req.body);
@@ -113,8 +133,13 @@ export const controlRoutes: Route[] = [
     if (permission !== undefined && permission !== 'grant' && permission !== 'refuse') {
       badRequest('"pushPermission" must be "grant" or "refuse"');
     }
+    const outcome = body['gatewayOutcome'];
+    if (outcome !== undefined && !(GATEWAY_OUTCOMES as readonly unknown[]).includes(outcome)) {
+      badRequest(`"gatewayOutcome" must be one of ${GATEWAY_OUTCOMES.join(', ')}`);
+    }
     const next: KitSettings = { ...state.kitSettings };
     if (permission !== undefined) next.pushPermission = permission;
+    if (outcome !== undefined) next.gatewayOutcome = outcome as GatewayOutcome;
     state.kitSettings = next;
     return ok(next);
   }),

@@ -229,6 +229,26 @@ export const gatewayRoutes: Route[] = [
     },
   },
   {
+    // The in-app stand-in's answer: the transaction id is the only key to the payment.
+    method: 'POST',
+    path: 'demo-gateway/settle/',
+    handler: (req) => {
+      const b = bodyRecord(req.body);
+      const txn = transactions().get(String(b['transaction_id'] ?? ''));
+      if (!txn) {
+        notFound('No such payment');
+      }
+      const outcome = b['outcome'];
+      if (outcome !== 'pay' && outcome !== 'decline') {
+        badRequest('"outcome" must be "pay" or "decline"');
+      }
+      if (txn.outcome === 'pending') {
+        settle(txn, outcome);
+      }
+      return ok({ transaction_id: txn.id, outcome: txn.outcome, reason: txn.reason });
+    },
+  },
+  {
     method: 'GET',
     path: PAGE_PATH,
     handler: (req) => {

@@ -21,6 +21,16 @@ const STATUS_HEADERS: Record<string, string> = {
 };
 const CANCELLABLE = new Set(['pending', 'pending_payment', 'scheduled_order']);
 const LIVE = new Set(['pending', 'scheduled_order', 'processing', 'out_delivery']);
+/** Cash on delivery is not offered for orders above this many rupees. */
+export const COD_LIMIT = 3000;
+
+/** What the quote's order costs, or the quote itself before its order is placed. */
+function amountToPay(customer: CustomerRecord, quoteId: string): number {
+  const order = state.orders.find(
+    (o) => o.customer_id === customer.entity_id && String(o.quote_id) === quoteId,
+  );
+  return order ? order.grand_total : priceOf(customer, ownQuote(customer, quoteId)).grandTotal;
+}
 
 export function ownOrder(
   customer: CustomerRecord,
@@ -369,6 +379,10 @@ export const orderRoutes: Route[] = [
         ownQuote(customer, quoteId);
       }
       const mode = requiredQuery(req.query, 'mode');
+      if (mode === 'COD' && quoteId && amountToPay(customer, quoteId) > COD_LIMIT) {
+        return results([]);
+      }
+      // The offer of a new card or UPI id comes first, then what the customer saved.
       return results([
         ...state.paymentModes.filter((m) => m.gateway_code === mode),
         ...offeredSavedModes(customer, mode),

@@ -27,7 +27,7 @@ const INVALID_UPI = 'Please enter a valid UPI ID, like name@bank';
 // Kept beside the customer record, so a state reset starts every customer from the fixture.
 const savedByCustomer = new WeakMap<CustomerRecord, SavedMethods>();
 
-function savedOf(customer: CustomerRecord): SavedMethods {
+export function savedOf(customer: CustomerRecord): SavedMethods {
   let saved = savedByCustomer.get(customer);
   if (!saved) {
     const own = loadFixture<SavedMethodsByPhone>('saved-methods')[customer.mobilenumber];

@@ -7,6 +7,8 @@ export class PaymentResponse {
   status?: boolean;
   /** The Razorpay payment id, when the gateway gives one. */
   vendorId?: string;
+  /** The gateway gave no answer in time: only the server can tell whether the order is paid. */
+  unanswered?: boolean;
 
   constructor(gatewayCode: string, status?: boolean, vendorId?: string) {
     this.gatewayCode = gatewayCode;

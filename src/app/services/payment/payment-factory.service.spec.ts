@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { NEVER, Observable, firstValueFrom, of } from 'rxjs';
 import { PaymentMode, PaymentResponse, SaleOrder, User } from '../../models';
 import { CodService } from './cod.service';
 import { PaymentFactoryService } from './payment-factory.service';
@@ -113,6 +113,27 @@ describe('PaymentFactoryService', () => {
       await firstValueFrom(factory.makePayment(mode('juspay', 'NB'), order, 449));
       expect(TestBed.inject(FakeCards).paid).toEqual([['juspay mode', '100000123', 449]]);
       expect(TestBed.inject(FakeNetbanking).paid).toEqual([]);
+    });
+
+    it('takes a gateway silent past the limit as unanswered, and then asks the server', () => {
+      vi.useFakeTimers();
+      try {
+        const cards = TestBed.inject(FakeCards);
+        cards.makePayment = () => NEVER;
+        const answers: PaymentResponse[] = [];
+        factory.makePayment(mode('juspay'), order, 449).subscribe((r) => answers.push(r));
+        vi.advanceTimersByTime(7_999);
+        expect(answers).toEqual([]);
+        vi.advanceTimersByTime(1);
+        expect(answers).toEqual([{ gatewayCode: 'juspay', unanswered: true }]);
+
+        const verdict: boolean[] = [];
+        factory.verifyPayment(order, answers[0]).subscribe((v) => verdict.push(v));
+        http.expectOne(VERIFY).flush({ status: true });
+        expect(verdict).toEqual([true]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

@@ -59,12 +59,15 @@ export abstract class PaymentServiceBase implements PaymentService {
 
   abstract paymentModes(quoteId: PaymentQuoteId): Observable<PaymentMode[]>;
 
-  /** A refused or abandoned payment is no without asking; otherwise the server's `status`. */
+  /**
+   * A refused or abandoned payment is no without asking; otherwise, also when the gateway never
+   * answered, the server's `status`.
+   */
   verifyPayment(
     order: SaleOrder,
     pgResponse: PaymentResponse | null | undefined,
   ): Observable<boolean> {
-    if (pgResponse?.status !== true) {
+    if (pgResponse?.status !== true && pgResponse?.unanswered !== true) {
       return of(false);
     }
     const body = verificationBody(order, pgResponse);

@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { EMPTY, Observable, defer, throwError } from 'rxjs';
 import { Constants } from '../../../core/config/constants';
+import type { GatewayCheckoutPort } from '../../../platform/gateway-checkout.port';
 import {
   GatewayAddressRefusedError,
   GatewaySettings,
@@ -16,7 +17,7 @@ export const GATEWAY_WINDOW = new InjectionToken<Pick<Location, 'assign'>>('Gate
 
 /** In a plain browser the window leaves the app for the gateway page; no result comes back. */
 @Injectable({ providedIn: 'root' })
-export class BrowserCheckoutService {
+export class BrowserCheckoutService implements GatewayCheckoutPort {
   protected settings: GatewaySettings = Constants.get().settings;
   private readonly window = inject(GATEWAY_WINDOW);
 

@@ -82,7 +82,8 @@ describe('Juspay payment services', () => {
           '"pin":"123","expiry_month":"12","expiry_year":"2030","nameOnCard":"ASHA","token":"card_tok",' +
           '"order_id":"100000123"}',
       );
-      expect(mode.orderId).toBe('100000123');
+      // The cart's selected mode is not written to.
+      expect(mode.orderId).toBeUndefined();
       req.flush([reply, { ...reply, order_id: 'ord_2' }]);
 
       expect(sdk.processed.map((r) => r.payload)).toEqual([

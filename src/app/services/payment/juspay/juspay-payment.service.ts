@@ -4,8 +4,9 @@ import { Constants } from '../../../core/config/constants';
 import { PaymentMode, PaymentResponse, SaleOrder } from '../../../models';
 import { SHELL_BRIDGE } from '../../../platform';
 import { FetchPaymentModesService } from '../../data';
+import { withinAnswerLimit } from '../answer-limit';
 import { PaymentQuoteId, PaymentServiceBase } from '../payment-service.base';
-import { BrowserCheckoutService } from './browser-checkout.service';
+import { GATEWAY_CHECKOUT_CLASS } from './gateway-checkout';
 import { HyperSdkService } from './hyper-sdk.service';
 import { SafeIabService } from './safe-iab.service';
 import { TransactionService } from './transaction.service';
@@ -20,7 +21,7 @@ export class JuspayPaymentService extends PaymentServiceBase {
   protected readonly offeredModes = inject(FetchPaymentModesService);
   protected readonly transactions = inject(TransactionService);
   protected readonly safeIab = inject(SafeIabService);
-  protected readonly browserCheckout = inject(BrowserCheckoutService);
+  protected readonly browserCheckout = inject(GATEWAY_CHECKOUT_CLASS);
   protected readonly shell = inject(SHELL_BRIDGE);
   protected readonly hyperSdk = inject(HyperSdkService);
 
@@ -30,24 +31,27 @@ export class JuspayPaymentService extends PaymentServiceBase {
   // The amount is not sent: the server's transaction carries it.
   makePayment(mode: PaymentMode, order: SaleOrder, _amount?: number): Observable<PaymentResponse> {
     const incrementId = order?.incrementId;
-    mode.orderId =
+    // A copy: the selected mode in the cart stays the customer's choice, not this order's.
+    const paying = Object.assign(new PaymentMode(), mode);
+    paying.orderId =
       incrementId === undefined || incrementId === null ? undefined : String(incrementId);
     const response = new PaymentResponse(this.PAYMENT_CODE);
-    return this.transactions.getData(JSON.stringify(mode)).pipe(
+    const payment = this.transactions.getData(JSON.stringify(paying)).pipe(
       take(1),
       switchMap((transaction) => {
         if (!transaction) {
           return throwError(() => new Error('The server returned no gateway transaction'));
         }
         return this.shell.isNative()
-          ? this.hyperSdk.process(transaction, mode)
-          : this.browserCheckout.initiateCheckout(transaction);
+          ? this.hyperSdk.process(transaction, paying)
+          : this.browserCheckout.initiateCheckout(transaction, paying.title);
       }),
       map((paid) => {
         response.status = paid;
         return response;
       }),
     );
+    return withinAnswerLimit(payment, this.PAYMENT_CODE);
   }
 
   paymentModes(quoteId: PaymentQuoteId): Observable<PaymentMode[]> {

@@ -4,6 +4,7 @@ import { Constants } from '../../../core/config/constants';
 import { PaymentMode, PaymentResponse, SaleOrder } from '../../../models';
 import { RAZORPAY_CHECKOUT, RazorpayCheckoutOptions } from '../../../platform';
 import { FetchPaymentModesService } from '../../data';
+import { withinAnswerLimit } from '../answer-limit';
 import { PaymentQuoteId, PaymentServiceBase } from '../payment-service.base';
 
 /** Rupees to whole paise; the product may fall a hair below the exact value, rounding restores it. */
@@ -26,7 +27,7 @@ export class RazorPayService extends PaymentServiceBase {
   makePayment(mode: PaymentMode, order: SaleOrder, amount: number): Observable<PaymentResponse> {
     const options = this.checkoutOptions(mode, order, amount);
     const response = new PaymentResponse(this.PAYMENT_CODE);
-    return new Observable<PaymentResponse>((subscriber) => {
+    const payment = new Observable<PaymentResponse>((subscriber) => {
       const settle = (paymentId?: unknown) => {
         response.status = true;
         if (typeof paymentId === 'string' && paymentId !== '') {
@@ -40,6 +41,7 @@ export class RazorPayService extends PaymentServiceBase {
         () => settle(),
       );
     });
+    return withinAnswerLimit(payment, this.PAYMENT_CODE);
   }
 
   paymentModes(quoteId: PaymentQuoteId): Observable<PaymentMode[]> {
