@@ -62,6 +62,16 @@ export class DemoControl {
     await this.call('POST', 'kit-settings', { pushPermission: 'refuse' });
   }
 
+  /** How the demo gateway answers a payment: ask (its sheet), succeed, decline or timeout. */
+  async setGatewayOutcome(outcome: 'ask' | 'succeed' | 'decline' | 'timeout'): Promise<void> {
+    await this.call('POST', 'kit-settings', { gatewayOutcome: outcome });
+  }
+
+  /** Leaves `units` of a product in a store's stock, today and later (0 sells it out). */
+  async setStock(storeId: number, productId: number, units: number): Promise<void> {
+    await this.call('POST', 'stock', { store_id: storeId, product_id: productId, units });
+  }
+
   /** Writes (or, with null, removes) a live document the app may be listening to. */
   async putDocument(collection: string, id: string, data: object | null): Promise<void> {
     await this.call('POST', 'documents', { collection, id, data });
@@ -71,7 +81,7 @@ export class DemoControl {
   async afterTest(): Promise<void> {
     await this.resetFailures();
     await this.call('DELETE', 'clock');
-    await this.call('POST', 'kit-settings', { pushPermission: 'grant' });
+    await this.call('POST', 'kit-settings', { pushPermission: 'grant', gatewayOutcome: 'ask' });
     await this.call('DELETE', 'kit-calls');
   }
 }

@@ -1,0 +1,272 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/fixtures';
+import { openInApp, screenshot } from './support/journey';
+import { startSignedIn } from './support/session';
+import { DEMO_API_ORIGIN } from './support/fixtures';
+
+/** Meera's open cart: every line can go out today or later; she has ₹1,500 store credit. */
+const MEERA = '9988776655';
+/** 09:00 in the stores' time zone: today's later slots are still open. */
+const MORNING = '2027-01-04T09:00:00+05:30';
+
+function footerButton(page: Page): Locator {
+  return page.locator('app-payment-footer #forward-btn');
+}
+
+function steps(page: Page): Locator {
+  return page.locator('ion-modal app-payment-steps');
+}
+
+function mode(page: Page, title: string): Locator {
+  return page.locator(`[id="payment-mode-item-${title}"]`);
+}
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal.loader-layout')).toHaveCount(0);
+}
+
+/** Meera's quote, her store and her address, to change her cart before the app loads it. */
+const MEERA_QUOTE = { quote_id: 29001, store_id: 2, address_id: 7003 };
+
+/** Raises Meera's cart above the cash-on-delivery limit (₹3,000) before the app reads it. */
+async function bigCart(request: APIRequestContext, customer: Record<string, unknown>) {
+  const reply = await request.post(`${DEMO_API_ORIGIN}/sale_order/create_quote/`, {
+    headers: { Authorization: `Token ${customer['token']}` },
+    data: {
+      quote_id: MEERA_QUOTE.quote_id,
+      products: [
+        { product_id: 101, qty: 19 },
+        { product_id: 401, qty: 1 },
+      ],
+      user: { customer_id: customer['entity_id'], store_id: MEERA_QUOTE.store_id },
+      address: { address_id: MEERA_QUOTE.address_id },
+      coupon_code: null,
+    },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** Through the cart and the delivery summary (tomorrow's evening slot) to the payment page. */
+async function openPayment(
+  page: Page,
+  request: APIRequestContext,
+  options: { big?: boolean } = {},
+): Promise<void> {
+  const customer = await startSignedIn(page, request, MEERA);
+  if (options.big) {
+    await bigCart(request, customer);
+  }
+  const cartFetched = page.waitForResponse((r) => r.url().includes('/customer/quote/'));
+  await page.goto('/home/catalog');
+  await cartFetched;
+  await openInApp(page, '/cart-summary');
+  const cart = page.locator('app-cart-summary');
+  await expect(cart.locator('.cart__lines app-checkout-mode').first()).toBeVisible();
+  await settled(page);
+  await cart.getByRole('button', { name: 'SELECT DELIVERY' }).click();
+  await expect(page).toHaveURL(/\/delivery-summary$/);
+  const sheet = page.locator('ion-modal app-slot-selection');
+  await expect(sheet.locator('#confirm-btn')).toBeVisible();
+  await sheet.locator('ion-segment-button').nth(1).click();
+  await sheet.locator('#slot-55').click();
+  await sheet.locator('#confirm-btn').click();
+  await expect(sheet).toHaveCount(0);
+  await settled(page);
+  await page.getByRole('button', { name: 'ADD PAYMENT METHOD' }).click();
+  await expect(page).toHaveURL(/\/payment$/);
+  await expect(page.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
+}
+
+test.beforeEach(async ({ demo }) => {
+  await demo.resetWorld();
+  await demo.setClock(MORNING);
+});
+
+/** The steps drawer has run and closed. */
+async function stepsDone(page: Page): Promise<void> {
+  await expect(steps(page)).toBeVisible();
+  await expect(steps(page)).toHaveCount(0, { timeout: 20_000 });
+}
+
+async function placeWith(page: Page, title: string): Promise<void> {
+  await mode(page, title).click();
+  await expect(mode(page, title)).toHaveAttribute('aria-pressed', 'true');
+  await expect(footerButton(page)).toBeEnabled();
+  await footerButton(page).click();
+}
+
+/** The declined payment's alert, closed by its one button. */
+async function retryAfterDecline(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Payment Not Received')).toBeVisible();
+  await expect(alert).toContainText('Payment for the order has not been received');
+  await screenshot(page, 'payment-declined');
+  await expectAccessible(page);
+  await alert.getByRole('button', { name: 'Retry Payment' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page).toHaveURL(/\/payment\?retryMode=true$/);
+  // The declined mode is no longer chosen.
+  await expect(footerButton(page)).toBeDisabled();
+}
+
+async function confirmInDialog(page: Page, text: RegExp): Promise<void> {
+  const dialog = page.locator('ion-alert');
+  await expect(dialog.getByText('Order Confirmation')).toBeVisible();
+  await expect(dialog).toContainText(text);
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+}
+
+test.describe('payment page', () => {
+  test('cash on delivery: the order is placed through the steps and confirmed', async ({
+    page,
+    request,
+  }) => {
+    await openPayment(page, request);
+    await expect(footerButton(page)).toBeDisabled();
+    await expect(footerButton(page)).toHaveText(/PLACE ORDER/i);
+    await expect(page.locator('app-payment-footer')).toContainText('3');
+    await screenshot(page, 'payment-page');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: /View Order Details/ }).click();
+    const summary = page.locator('ion-modal app-order-summary');
+    await expect(summary.getByRole('heading', { name: 'Products in cart' })).toBeVisible();
+    await expect(summary.getByRole('heading', { name: 'Delivery Address' })).toBeVisible();
+    await screenshot(page, 'payment-order-summary');
+    await expectAccessible(page);
+    await summary.getByRole('button', { name: 'Close' }).click();
+    await expect(summary).toHaveCount(0);
+
+    await placeWith(page, 'Cash on Delivery');
+    await expect(steps(page).locator('#done-4')).toBeVisible();
+    await screenshot(page, 'payment-steps');
+    await expectAccessible(page);
+    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+  });
+
+  test('store credit covers the cart: a free order needs no payment mode', async ({
+    page,
+    request,
+  }) => {
+    await openPayment(page, request);
+    await page.getByRole('switch', { name: /Wallet Balance/ }).click();
+    await settled(page);
+    await expect(page.getByRole('switch', { name: /Wallet Balance/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(footerButton(page)).toHaveText(/PLACE FREE ORDER/i);
+    await expect(footerButton(page)).toBeEnabled();
+    await expect(page.getByRole('heading', { name: 'Select Payment Method' })).toHaveCount(0);
+    await expect(page.locator('app-upi-modes')).toHaveCount(0);
+    await screenshot(page, 'payment-free');
+    await footerButton(page).click();
+    await stepsDone(page);
+    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+  });
+
+  test('online: the demo gateway sheet pays the order', async ({ page, request }) => {
+    await openPayment(page, request);
+    await placeWith(page, 'PAYTM');
+    await expect(footerButton(page)).toHaveText(/PAY SECURELY/i);
+    const sheet = page.locator('ion-action-sheet.demo-gateway');
+    await expect(sheet.getByText('MarLova demo payment')).toBeVisible();
+    await expect(sheet).toContainText('₹475');
+    await screenshot(page, 'payment-gateway-sheet');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Pay ₹475' }).click();
+    await stepsDone(page);
+    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+  });
+
+  test('a declined payment keeps the order; "Place as COD" pays it on delivery', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await demo.setGatewayOutcome('decline');
+    await openPayment(page, request);
+    await placeWith(page, 'PAYTM');
+    await stepsDone(page);
+    await retryAfterDecline(page);
+    await expect(page.locator('app-cod-mode')).toHaveCount(0);
+    const back = page.locator('#payment-back-btn');
+    await expect(back).toHaveText('Place as COD');
+    await back.click();
+    await confirmInDialog(page, /convert this order to COD\?/);
+    await stepsDone(page);
+    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+  });
+
+  test('a declined payment above the cash limit can only be cancelled', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await demo.setGatewayOutcome('decline');
+    await openPayment(page, request, { big: true });
+    await expect(mode(page, 'Cash on Delivery')).toHaveCount(0);
+    await placeWith(page, 'PAYTM');
+    await stepsDone(page);
+    await retryAfterDecline(page);
+    const back = page.locator('#payment-back-btn');
+    await expect(back).toHaveText('Cancel');
+    await back.click();
+    await confirmInDialog(page, /cancel this order \?/);
+    await expect(page.locator('ion-toast')).toContainText(
+      'Your order has been cancelled, please place a new order.',
+    );
+    await expect(page).toHaveURL(/\/home\/catalog$/);
+  });
+
+  test('a gateway that never answers is asked about on the server, then retried', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await demo.setGatewayOutcome('timeout');
+    await openPayment(page, request);
+    await placeWith(page, 'PAYTM');
+    await stepsDone(page);
+    await retryAfterDecline(page);
+    await expect(page.locator('#payment-back-btn')).toHaveText('Place as COD');
+  });
+
+  test('a line sold out before placing: the out-of-stock notice, then fresh totals', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openPayment(page, request);
+    await demo.setStock(MEERA_QUOTE.store_id, 401, 0);
+    await placeWith(page, 'Cash on Delivery');
+    const notice = page.locator('ion-popover app-out-of-stock');
+    await expect(notice.getByText('Out of stock', { exact: true })).toBeVisible();
+    await screenshot(page, 'payment-out-of-stock');
+    await notice.getByRole('button', { name: 'Continue Checkout' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page).toHaveURL(/\/payment$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.payment__order-count')).toContainText('2');
+  });
+});
+
+test.describe('payment page failures', () => {
+  test.use({ allowedAppErrors: [/500|Internal server error|Http failure/i] });
+
+  test('the order cannot be created: "Something went wrong", the page stays usable', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openPayment(page, request);
+    await demo.fail('sale_order/confirm/', { kind: 'error' });
+    await placeWith(page, 'Cash on Delivery');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(steps(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/payment$/);
+    await expect(footerButton(page)).toBeEnabled();
+  });
+});
