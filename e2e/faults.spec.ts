@@ -511,6 +511,32 @@ const ROAD: RoadStep[] = [
     // The refused slot is chosen again.
     usable: (page) => page.locator('#select-slot-1'),
   },
+  {
+    name: 'order placement',
+    requests: [{ method: 'POST', path: 'sale_order/confirm/' }],
+    reach: async (ctx) => {
+      const { page } = ctx;
+      await openMeerasCart(ctx);
+      await page
+        .locator('app-cart-summary')
+        .getByRole('button', { name: 'SELECT DELIVERY' })
+        .click();
+      const drawer = page.locator('ion-modal app-slot-selection');
+      await expect(drawer.locator('#confirm-btn')).toBeVisible();
+      await drawer.locator('ion-segment-button').nth(1).click();
+      await drawer.locator('#slot-55').click();
+      await drawer.locator('#confirm-btn').click();
+      await expect(page.locator('ion-modal.loader-layout')).toHaveCount(0);
+      await page.getByRole('button', { name: 'ADD PAYMENT METHOD' }).click();
+      await page.locator('[id="payment-mode-item-Cash on Delivery"]').click();
+      await page.waitForLoadState('networkidle');
+    },
+    act: async ({ page }) => {
+      await page.locator('app-payment-footer #forward-btn').click();
+    },
+    // The order is not placed: the customer places it again from the same page.
+    usable: (page) => page.locator('app-payment-footer #forward-btn'),
+  },
   // Each list fails on its own; both failing give two notices.
   signedInRequest('reward list', 'user/reward/', '/rewards-wallet', (page) =>
     page.locator('button#wallet-card'),

@@ -30,7 +30,9 @@ function provideApp(memory: MemoryStorage) {
     ...provideFakeOverlays(),
     provideHttpClient(),
     provideHttpClientTesting(),
-    provideMockStore({ initialState: stateWith({ cart: { cartProducts: [cartLineFixture()] } }) }),
+    provideMockStore({
+      initialState: stateWith({ cart: { quoteId: 7, cartProducts: [cartLineFixture()] } }),
+    }),
   ];
 }
 
@@ -142,20 +144,13 @@ describe('placeholder pages', () => {
   });
 
   it.each([
-    [
-      '/payment?quickPay=true&retryMode=true',
-      PaymentPage,
-      { quickPay: true, retryMode: true },
-      true,
-    ],
-    ['/payment', PaymentPage, { quickPay: false, retryMode: false }, true],
-  ] as [string, Type<unknown>, object, boolean][])(
-    '%s reads its route',
-    async (url, page, fields, needsCustomer) => {
-      const { instance } = await open(url, page, needsCustomer ? signedIn() : new MemoryStorage());
-      expect(instance).toMatchObject(fields);
-    },
-  );
+    ['/payment?quickPay=true&retryMode=true', true],
+    ['/payment?quickPay=&retryMode=', false],
+    ['/payment', false],
+  ])('%s reads its flags from the route', async (url, set) => {
+    const { instance } = await open(url, PaymentPage, signedIn());
+    expect([instance.quickPayMode(), instance.retryPayment()]).toEqual([set, set]);
+  });
 
   it.each([['/rewards-wallet', RewardsWalletTransactionPage]] as [string, Type<unknown>][])(
     '%s renders',

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { clock, parseMoment, setDemoNow } from '../clock';
 import { routes } from '../routes';
-import { resetState } from '../state';
+import { resetState, state } from '../state';
 import { apiClient, ApiClient, RunningServer, startServer } from '../testing';
 import { controlOptions, controlRoutes, startClock } from './control';
 import { failures, failuresFromText } from './failure-switch';
@@ -135,6 +135,20 @@ describe('demo control', () => {
       setDemoNow('2030-01-01T00:00:00Z');
       await api.post('__demo/clock', { now: null });
       expect(Math.abs(clock.now() - Date.now())).toBeLessThan(1000);
+    });
+  });
+
+  describe('stock', () => {
+    it('the stock control sells a product out', async () => {
+      const set = await api.post('__demo/stock', { store_id: 2, product_id: 401, units: 0 });
+      expect(set.status).toBe(200);
+      expect(state.stock.get(2)?.get(401)).toMatchObject({ qty: 0, scheduledqty: 0 });
+      expect(
+        (await api.post('__demo/stock', { store_id: 2, product_id: 401, units: -1 })).status,
+      ).toBe(400);
+      expect(
+        (await api.post('__demo/stock', { store_id: 99, product_id: 401, units: 0 })).status,
+      ).toBe(400);
     });
   });
 

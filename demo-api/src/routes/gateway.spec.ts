@@ -291,4 +291,82 @@ describe('demo gateway: transaction, page, end address and verification', () => 
     expect(await hostOf('localhost:3000')).toBe('localhost:3000');
     expect(await hostOf('evil.example:3000')).toBe('localhost:3000');
   });
+
+  it('the in-app sheet settles a payment, once, so the verification tells the truth', async () => {
+    const verify = async (order: any) =>
+      (await api.post('payment/verify/', { gw: 'juspay', increment_id: order.increment_id }, token))
+        .body.status;
+    const paid = await placeOrder();
+    const txn = await startTransaction(paid);
+    expect(await verify(paid)).toBe(false);
+    const settled = await api.post('demo-gateway/settle/', {
+      transaction_id: txn.transaction_id,
+      outcome: 'pay',
+    });
+    expect(settled.body).toMatchObject({ outcome: 'charged' });
+    // A second answer does not change a settled payment.
+    await api.post('demo-gateway/settle/', {
+      transaction_id: txn.transaction_id,
+      outcome: 'decline',
+    });
+    expect(await verify(paid)).toBe(true);
+
+    const declined = await placeOrder();
+    const second = await startTransaction(declined);
+    await api.post('demo-gateway/settle/', {
+      transaction_id: second.transaction_id,
+      outcome: 'decline',
+    });
+    expect(await verify(declined)).toBe(false);
+
+    expect(
+      (await api.post('demo-gateway/settle/', { transaction_id: 'nope', outcome: 'pay' })).status,
+    ).toBe(404);
+    expect(
+      (
+        await api.post('demo-gateway/settle/', {
+          transaction_id: second.transaction_id,
+          outcome: 'x',
+        })
+      ).status,
+    ).toBe(400);
+  });
+});
+
+describe('offered payment modes', () => {
+  let server: RunningServer;
+  let api: ApiClient;
+
+  beforeAll(async () => {
+    server = await startServer(routes);
+    api = apiClient(server.baseUrl);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => resetState());
+
+  async function offered(token: string, quoteId: number, mode: string) {
+    const res = await api.get(`payment/fetch_pay/?quote_id=${quoteId}&mode=${mode}`, token);
+    expect(res.status, JSON.stringify(res.body)).toBe(200);
+    return res.body.results as { title: string; gateway_code_level_1: string }[];
+  }
+
+  it('UPI and cards: the offer of a new one first, then what the customer saved', async () => {
+    const meera = await signIn(api, '9988776655', DEMO_OTP);
+    const cards = await offered(meera.token, 29001, 'CARD');
+    expect(cards.map((c) => c.gateway_code_level_1)).toEqual(['NEW', 'demo_card_token_4111']);
+    const upis = await offered(meera.token, 29001, 'UPI');
+    expect(upis[0].gateway_code_level_1).toBe('NEW');
+    expect((await offered(meera.token, 29001, 'NB')).length).toBe(8);
+    expect((await offered(meera.token, 29001, 'WALLET')).length).toBe(6);
+    expect(await offered(meera.token, 29001, 'RZP')).toEqual([]);
+  });
+
+  it('cash on delivery only up to ₹3,000', async () => {
+    const meera = await signIn(api, '9988776655', DEMO_OTP);
+    expect((await offered(meera.token, 29001, 'COD')).map((m) => m.title)).toEqual([
+      'Cash on Delivery',
+    ]);
+    state.quotes.get(29001)!.lines = [{ product_id: 101, qty: 19 }];
+    expect(await offered(meera.token, 29001, 'COD')).toEqual([]);
+  });
 });

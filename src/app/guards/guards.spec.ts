@@ -248,7 +248,8 @@ describe('cart guard', () => {
 
   for (const path of ['/cart-summary', '/delivery-summary', '/payment']) {
     it.each(cases)(`${path} with $name`, async (c) => {
-      const router = await setUp('located', c.cart);
+      // Payment also needs the server's quote of the cart.
+      const router = await setUp('located', { quoteId: 7, ...c.cart });
       expect(await land(router, path)).toBe(c.open ? path : '/home/catalog');
     });
   }

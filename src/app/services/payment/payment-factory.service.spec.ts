@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { NEVER, Observable, firstValueFrom, of } from 'rxjs';
+import { Observable, firstValueFrom, of } from 'rxjs';
 import { PaymentMode, PaymentResponse, SaleOrder, User } from '../../models';
 import { CodService } from './cod.service';
 import { PaymentFactoryService } from './payment-factory.service';
@@ -115,27 +115,6 @@ describe('PaymentFactoryService', () => {
       expect(TestBed.inject(FakeNetbanking).paid).toEqual([]);
     });
 
-    it('takes a gateway silent past the limit as unanswered, and then asks the server', () => {
-      vi.useFakeTimers();
-      try {
-        const cards = TestBed.inject(FakeCards);
-        cards.makePayment = () => NEVER;
-        const answers: PaymentResponse[] = [];
-        factory.makePayment(mode('juspay'), order, 449).subscribe((r) => answers.push(r));
-        vi.advanceTimersByTime(7_999);
-        expect(answers).toEqual([]);
-        vi.advanceTimersByTime(1);
-        expect(answers).toEqual([{ gatewayCode: 'juspay', unanswered: true }]);
-
-        const verdict: boolean[] = [];
-        factory.verifyPayment(order, answers[0]).subscribe((v) => verdict.push(v));
-        http.expectOne(VERIFY).flush({ status: true });
-        expect(verdict).toEqual([true]);
-      } finally {
-        vi.useRealTimers();
-      }
-    });
-
     it.each([
       ['a method no service has, with an amount', mode('free'), 449],
       ['a missing amount is not a free order', mode('free'), null as unknown as number],
@@ -240,6 +219,14 @@ describe('common verification', () => {
   ])('a %s payment is no, without a request', async (_case, response) => {
     expect(await firstValueFrom(cards.verifyPayment(order, response))).toBe(false);
     http.expectNone(VERIFY);
+  });
+
+  it('an unanswered payment is asked about on the server', async () => {
+    const response = new PaymentResponse('juspay');
+    response.unanswered = true;
+    const result = firstValueFrom(cards.verifyPayment(order, response));
+    http.expectOne(VERIFY).flush({ status: true });
+    expect(await result).toBe(true);
   });
 
   it('leaves the token header out while nobody is signed in', () => {
