@@ -253,6 +253,32 @@ test.describe('payment page', () => {
   });
 });
 
+test.describe('quick pay', () => {
+  test('a pending order from the orders tab is paid online, without the cart blocks', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await demo.setGatewayOutcome('succeed');
+    await startSignedIn(page, request, '9876543210');
+    await page.goto('/home/orders');
+    const order = page.getByRole('article', { name: 'Order 100070008' });
+    await order.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page).toHaveURL(/\/payment\?quickPay=true&retryMode=true$/);
+    await expect(page.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
+    // The order is placed already: no order block, no cash on delivery, no visible back button.
+    await expect(page.getByRole('heading', { name: 'Order Summary' })).toHaveCount(0);
+    await expect(page.locator('app-cod-mode')).toHaveCount(0);
+    await expect(page.locator('#payment-back-btn')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await screenshot(page, 'payment-quick-pay');
+    await expectAccessible(page);
+    await placeWith(page, 'PAYTM');
+    await stepsDone(page);
+    await expect(page).toHaveURL(/\/order-detail\/100070008#afterOrder$/);
+  });
+});
+
 test.describe('payment page failures', () => {
   test.use({ allowedAppErrors: [/500|Internal server error|Http failure/i] });
 

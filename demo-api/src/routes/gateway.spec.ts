@@ -310,6 +310,15 @@ describe('demo gateway: transaction, page, end address and verification', () => 
       outcome: 'decline',
     });
     expect(await verify(paid)).toBe(true);
+    // A mode changed after placing converts the order only after the payment: a no-op then.
+    const convert = (method: string) =>
+      api.post(
+        'servicelayer/index/convertOrder',
+        { order_id: paid.entity_id, payment_method: method },
+        token,
+      );
+    expect((await convert('juspay')).status).toBe(200);
+    expect((await convert('cashondelivery')).status).toBe(409);
 
     const declined = await placeOrder();
     const second = await startTransaction(declined);

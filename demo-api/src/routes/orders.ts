@@ -353,10 +353,16 @@ export const orderRoutes: Route[] = [
       const customer = requireCustomer(req);
       const b = bodyRecord(req.body);
       const order = ownOrder(customer, (o) => String(o.entity_id) === String(b['order_id']));
+      const method = String(b['payment_method'] ?? '');
+      // Paid already the way asked for (the gateway answered first): nothing to change.
+      if (order.status !== 'pending_payment' && order.paid && order.payment_method === method) {
+        return ok({
+          attribute: Object.entries(orderView(order)).map(([code, value]) => ({ code, value })),
+        });
+      }
       if (order.status !== 'pending_payment') {
         conflict('This order is not waiting for a payment');
       }
-      const method = String(b['payment_method'] ?? '');
       if (!['cashondelivery', 'juspay', 'razorpay'].includes(method)) {
         badRequest(`Unknown payment method "${method}"`);
       }
@@ -375,11 +381,10 @@ export const orderRoutes: Route[] = [
     handler: (req) => {
       const customer = requireCustomer(req);
       const quoteId = req.query.get('quote_id');
-      if (quoteId) {
-        ownQuote(customer, quoteId);
-      }
+      // Checked against the quote, or the order placed from it (seeded orders keep no quote).
+      const amount = quoteId ? amountToPay(customer, quoteId) : 0;
       const mode = requiredQuery(req.query, 'mode');
-      if (mode === 'COD' && quoteId && amountToPay(customer, quoteId) > COD_LIMIT) {
+      if (mode === 'COD' && amount > COD_LIMIT) {
         return results([]);
       }
       // The offer of a new card or UPI id comes first, then what the customer saved.
