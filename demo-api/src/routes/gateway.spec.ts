@@ -359,12 +359,13 @@ describe('offered payment modes', () => {
     return res.body.results as { title: string; gateway_code_level_1: string }[];
   }
 
-  it('UPI and cards: the offer of a new one first, then what the customer saved', async () => {
+  it('every kind the payment page shows, and no Razorpay mode', async () => {
     const meera = await signIn(api, '9988776655', DEMO_OTP);
+    // Meera has saved nothing: only the offers of a new card and a new UPI id.
     const cards = await offered(meera.token, 29001, 'CARD');
-    expect(cards.map((c) => c.gateway_code_level_1)).toEqual(['NEW', 'demo_card_token_4111']);
+    expect(cards.map((c) => c.gateway_code_level_1)).toEqual(['NEW']);
     const upis = await offered(meera.token, 29001, 'UPI');
-    expect(upis[0].gateway_code_level_1).toBe('NEW');
+    expect(upis.map((c) => c.gateway_code_level_1)).toEqual(['NEW']);
     expect((await offered(meera.token, 29001, 'NB')).length).toBe(8);
     expect((await offered(meera.token, 29001, 'WALLET')).length).toBe(6);
     expect(await offered(meera.token, 29001, 'RZP')).toEqual([]);

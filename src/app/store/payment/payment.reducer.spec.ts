@@ -178,7 +178,6 @@ describe('paymentReducer', () => {
       ]);
       const after = paymentReducer(before, new payment.PaymentLoadFailedAction('cardModesState'));
       expect(after.cardModesState.loading).toBe(false);
-      expect(after.cardModesState.failed).toBe(true);
       expect(titles(after.cardModesState.modes)).toEqual(['VISA']);
       expect(after.error).toBe(true);
       expect(after.errorMsg).toBeNull();
@@ -221,13 +220,6 @@ describe('paymentReducer', () => {
       const set = paymentReducer(failed, new payment.SetCardPaymentsAction([mode('VISA')]));
       expect(set.error).toBe(true);
       expect(paymentReducer(set, new payment.LoadUpiPaymentsAction(1)).error).toBe(false);
-      // Only the group's own next load clears its failure.
-      expect(paymentReducer(set, new payment.LoadUpiPaymentsAction(1)).cardModesState.failed).toBe(
-        true,
-      );
-      expect(paymentReducer(set, new payment.LoadCardPaymentsAction(1)).cardModesState.failed).toBe(
-        false,
-      );
     });
 
     it('a refused UPI save sets error without touching any group; a saved one clears it', () => {

@@ -10,18 +10,18 @@ import {
 } from '@angular/core';
 import { Observable, Subscription, firstValueFrom, skipWhile } from 'rxjs';
 import { PubSubService } from '../../../../core/bus';
+import { FALLBACK_PAYMENT_LOGO, paymentLogo as logoOf } from '../../payment-logo';
 import type { PaymentMode } from '../../../../models';
 import { BasePage } from '../../../../shared/base-page/base-page';
 import { selectPaymentGroup } from '../../../../store/payment/payment.selectors';
 import type { PaymentGroupKey, PaymentModeGroup } from '../../../../store/payment/payment.state';
 
-export const LOGO_FALLBACK = 'assets/payment/wallet.png';
+export const LOGO_FALLBACK = FALLBACK_PAYMENT_LOGO;
 
-/** Only codes of letters, digits and "_" name a logo; anything else (a card token) never does. */
-const LOGO_CODE = /^[A-Za-z0-9_]{1,40}$/;
-
+/** The logo of a code, or `fallback` when the code names no picture (a card token never does). */
 export function paymentLogo(code: unknown, fallback = LOGO_FALLBACK): string {
-  return typeof code === 'string' && LOGO_CODE.test(code) ? `assets/payment/${code}.png` : fallback;
+  const path = logoOf(typeof code === 'string' ? code : undefined);
+  return path === FALLBACK_PAYMENT_LOGO ? fallback : path;
 }
 
 /**

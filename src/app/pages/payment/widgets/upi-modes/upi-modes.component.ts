@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Injector } from '@angular/core';
 import type { PaymentMode } from '../../../../models';
-import { ModePicker, NOT_YET_AVAILABLE, returnedMode } from '../mode-picker/mode-picker';
+import { ModePicker, returnedMode } from '../mode-picker/mode-picker';
+import { NewUpiPage } from '../new-upi/new-upi.page';
 import { paymentActions } from '../../payment-actions';
 
 /** The UPI ids to list: every mode of the list but the entry that offers adding one. */
@@ -57,9 +58,13 @@ export class UpiModesComponent extends ModePicker implements AfterViewInit {
     }
   }
 
-  /** Opens the new UPI id form ("newUpiPage") and answers what it was dismissed with. */
+  /** Opens the new UPI id form and answers what it was dismissed with. */
   async presentNewUpiPage(): Promise<unknown> {
-    await this.showToast(NOT_YET_AVAILABLE);
-    return undefined;
+    const modal = await this.present(
+      { component: NewUpiPage, htmlAttributes: { 'aria-label': 'Add New UPI' } },
+      this.mlovaModals.newUpiPage,
+      this,
+    );
+    return (await modal.onDidDismiss()).data;
   }
 }
