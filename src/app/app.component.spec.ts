@@ -33,6 +33,7 @@ import {
 import { PUSH_MESSAGING } from './platform/push-messaging.port';
 import { GetStorePropertyService } from './services/composite/get-store-property.service';
 import { AlertPopoverComponent } from './shared/alert-popover/alert-popover.component';
+import { lazyPopovers } from './shared/lazy-popovers';
 import { OutOfStockComponent } from './shared/out-of-stock/out-of-stock.component';
 import { FakeOverlays, provideBasePageTesting } from './shared/testing';
 import { provideMemoryStorage } from './core/storage/testing/memory-storage';
@@ -146,6 +147,9 @@ describe('AppComponent', () => {
   }
 
   beforeEach(() => {
+    // The popovers' own chunks load through the module loader, which fakeAsync cannot drive.
+    vi.spyOn(lazyPopovers, 'outOfStock').mockResolvedValue(OutOfStockComponent);
+    vi.spyOn(lazyPopovers, 'updateApp').mockResolvedValue(UpdateAppComponent);
     mmiEnabled = false;
     readyOrder = [];
     (window as AppWindow).mlovaAppVersion = '4.2.8';
@@ -772,6 +776,19 @@ describe('AppComponent', () => {
         expect(overlays.loading.created[0].dismissed).toBeDefined();
       }));
 
+      it('still refreshes the totals when the notice cannot be fetched', fakeAsync(() => {
+        vi.mocked(lazyPopovers.outOfStock).mockRejectedValue(new Error('chunk load failed'));
+        const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        resumeWithCart();
+        inventoryAnswers(lines.slice(0, 2));
+        expect(overlays.popover.created).toEqual([]);
+        expect(logged).toHaveBeenCalledWith('Out-of-stock notice not shown: chunk load failed');
+        expect(ofType('ACTION_CART_REFRESH_TOTALS').length).toBe(1);
+        patch('cart', { loading: false });
+        flushMicrotasks();
+        expect(overlays.loading.created[0].dismissed).toBeDefined();
+      }));
+
       it('reports a failed catalog reload and checks no inventory', fakeAsync(() => {
         resumeWithCart();
         patch('catalog', { loading: false, errorMsg: {} as CatalogState['errorMsg'] });
@@ -782,5 +799,11 @@ describe('AppComponent', () => {
         ]);
       }));
     });
+  });
+
+  it('fetches each popover as it is first shown', async () => {
+    vi.restoreAllMocks();
+    await expect(lazyPopovers.outOfStock()).resolves.toBe(OutOfStockComponent);
+    await expect(lazyPopovers.updateApp()).resolves.toBe(UpdateAppComponent);
   });
 });

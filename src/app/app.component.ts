@@ -30,7 +30,7 @@ import { KEYBOARD, KeyboardPort } from './platform/keyboard.port';
 import { STATUS_BAR, StatusBarPort } from './platform/status-bar.port';
 import { VersionControlService } from './services/data';
 import { BasePage } from './shared/base-page/base-page';
-import { OutOfStockComponent } from './shared/out-of-stock/out-of-stock.component';
+import { lazyPopovers } from './shared/lazy-popovers';
 import {
   CartCheckInventoryAction,
   CartCreateAction,
@@ -39,7 +39,6 @@ import {
   PublishAppVersionAction,
 } from './store/cart/cart.actions';
 import { CatalogLoadAction } from './store/catalog/catalog.actions';
-import { UpdateAppComponent } from './update-app/update-app.component';
 import { untilLoaded, waitUntilLoaded } from './store/wait';
 import { failureText } from './core/error-reporting/failure-text';
 
@@ -305,7 +304,7 @@ export class AppComponent extends BasePage implements AfterContentInit {
 
   async showAppUpdatePopup(): Promise<void> {
     this.updatePage = await this.presentPopOverController({
-      component: UpdateAppComponent,
+      component: await lazyPopovers.updateApp(),
       backdropDismiss: false,
       showBackdrop: true,
       cssClass: 'app-update-popover',
@@ -467,12 +466,17 @@ export class AppComponent extends BasePage implements AfterContentInit {
   }
 
   async presentPopOver(items: SaleOrderItem[]): Promise<void> {
-    const popover = await this.presentPopOverController({
-      component: OutOfStockComponent,
-      componentProps: { outOfStockItems: items },
-      cssClass: 'oos-alert',
-    });
-    await popover.onDidDismiss();
+    try {
+      const popover = await this.presentPopOverController({
+        component: await lazyPopovers.outOfStock(),
+        componentProps: { outOfStockItems: items },
+        cssClass: 'oos-alert',
+      });
+      await popover.onDidDismiss();
+    } catch (error) {
+      // Unseen (the notice could not be fetched or shown), the cart is still put right below.
+      console.error(`Out-of-stock notice not shown: ${failureText(error)}`);
+    }
     const state = await firstValueFrom(this.appState);
     if (state.cart.cartProducts.length === 0) {
       const address = state.cart.address;
