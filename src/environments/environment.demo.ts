@@ -21,6 +21,7 @@ export const environment: Environment = {
   appsflyerIosAppId: '0000000000',
   freshchat: { id: '', key: '' },
   razorpayScriptUrl: '',
+  juspayCardFormScriptUrl: '',
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
   mapplsApiHost: '',

@@ -33,6 +33,11 @@ export interface Environment {
   razorpayKey: string;
   /** Address of the Razorpay checkout script (https, on an origin in allowedScriptOrigins). */
   razorpayScriptUrl: string;
+  /**
+   * Address of the payment gateway's browser card form script (https, on an origin in
+   * allowedScriptOrigins). Empty: a new card cannot be entered in a browser.
+   */
+  juspayCardFormScriptUrl: string;
   mapMyIndia: { license: string; jwtToken: string };
   /**
    * Base address of the Mappls map API, ending with "/" (https, on an origin in

@@ -16,6 +16,7 @@ export const environment: Environment = {
   appsflyerIosAppId: '',
   freshchat: { id: '', key: '' },
   razorpayScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
+  juspayCardFormScriptUrl: '',
   razorpayKey: '',
   mapMyIndia: { license: '', jwtToken: '' },
   mapplsApiHost: 'https://apis.mappls.com/',

@@ -18,6 +18,7 @@ export const environment: Environment = {
     key: '00000000-0000-0000-0000-000000000000',
   },
   razorpayScriptUrl: 'https://scripts.test/razorpay/checkout.js',
+  juspayCardFormScriptUrl: 'https://scripts.test/juspay/card-form.js',
   razorpayKey: 'rzp_live_00000000000000',
   mapMyIndia: { license: '0'.repeat(32), jwtToken: '0'.repeat(32) },
   mapplsApiHost: 'https://scripts.test/',
