@@ -156,6 +156,31 @@ describe('demo gateway: transaction, page, end address and verification', () => 
     expect(another.status).toBe(409);
   });
 
+  it.each([
+    ['Pay ₹', true, ['4111 XXXX XXXX 1111', '5555 XXXX XXXX 4444', 'XXXX XXXX XXXX 4242']],
+    ['Decline payment', true, ['4111 XXXX XXXX 1111', '5555 XXXX XXXX 4444']],
+    ['Pay ₹', false, ['4111 XXXX XXXX 1111', '5555 XXXX XXXX 4444']],
+  ])(
+    'a new card paid with "%s", persist %s, leaves the saved cards %j',
+    async (button, persist, cards) => {
+      const order = await placeOrder();
+      const txn = await startTransaction(order, {
+        title: 'NEW CARD',
+        method: 'juspay',
+        gateway_code: 'CARD',
+        gateway_code_level_1: 'demo_tok_visa_4242_x1y2',
+        isNewCard: true,
+        persist,
+      });
+      await press(txn.url, button);
+      const saved = (await api.get('payment/saved/?mode=CARD', token)).body.results;
+      // The first saved card is 4111 …; a kept new card shows only its last four.
+      expect(saved.map((c: any) => c.title)).toEqual(
+        cards.map((t) => t.replace('XXXX XXXX XXXX 1111', '4111 XXXX XXXX 1111')),
+      );
+    },
+  );
+
   it('a cancelled payment leaves the order unpaid and not live, and it can be paid again', async () => {
     const order = await placeOrder();
     const txn = await startTransaction(order);

@@ -6,6 +6,7 @@ import { OrderRecord } from '../records';
 import { badRequest, bodyRecord, ok } from '../reply';
 import { ApiReply, ApiRequest, isAllowedOrigin, ownOrigin, Route } from '../server';
 import { state } from '../state';
+import { keepPaidCard } from './saved-methods';
 
 const GATEWAY_METHOD = 'juspay';
 const GATEWAY_KINDS = new Set(['CARD', 'NB', 'UPI', 'WALLET']);
@@ -28,6 +29,8 @@ export interface GatewayTransaction {
   reason: string;
   /** Where the app runs, for the way back from the end page; only a local origin. */
   appOrigin: string | null;
+  /** A card entered for this payment, to keep once paid when the customer asked to. */
+  newCard: Record<string, unknown> | null;
   createdAt: number;
 }
 
@@ -147,6 +150,10 @@ function settle(txn: GatewayTransaction, outcome: string | null): void {
   } else {
     txn.outcome = 'charged';
     markPaid(txn.order);
+    const customer = state.customers.find((c) => c.entity_id === txn.order.customer_id);
+    if (customer && txn.newCard) {
+      keepPaidCard(customer, txn.newCard);
+    }
   }
 }
 
@@ -210,6 +217,7 @@ export const gatewayRoutes: Route[] = [
         outcome: 'pending',
         reason: '',
         appOrigin: origin && isAllowedOrigin(origin) ? new URL(origin).origin : null,
+        newCard: mode['isNewCard'] === true ? mode : null,
         createdAt: clock.now(),
       };
       transactions().set(txn.id, txn);

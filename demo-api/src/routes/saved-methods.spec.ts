@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OTP } from '../config';
-import { resetState } from '../state';
+import { resetState, state } from '../state';
 import { apiClient, ApiClient, RunningServer, signIn, startServer } from '../testing';
 import { routes } from './index';
+import { keepPaidCard } from './saved-methods';
 
 describe('saved cards, wallets and UPI ids', () => {
   let server: RunningServer;
@@ -166,6 +167,31 @@ describe('saved cards, wallets and UPI ids', () => {
     expect(await saved('UPI', meera)).toEqual([]);
     expect((await api.post('payment/vpa/delete/', body, meera)).body.status).toBe(false);
   });
+
+  it.each([
+    ['kept', { persist: true }, ['XXXX XXXX XXXX 4242'], ['MASTERCARD']],
+    ['not to be kept', { persist: false }, [], []],
+    ['not a new card', { persist: true, isNewCard: false }, [], []],
+    ['a token of another form', { persist: true, gateway_code_level_1: 'tok_abc' }, [], []],
+  ])(
+    'a paid new card %s is saved as its last four and brand only',
+    async (_c, change, titles_, brands) => {
+      const meera = (await signIn(api, '9988776655', DEMO_OTP)).token;
+      const customer = state.customers.find((c) => c.mobilenumber === '9988776655')!;
+      const mode = {
+        isNewCard: true,
+        gateway_code: 'CARD',
+        gateway_code_level_1: 'demo_tok_mastercard_4242_ab12cd',
+        ...change,
+      };
+      keepPaidCard(customer, mode);
+      keepPaidCard(customer, mode);
+      const cards = await saved('CARD', meera);
+      expect(titles(cards)).toEqual(titles_);
+      expect(cards.map((c: Record<string, unknown>) => c['brand'])).toEqual(brands);
+      expect(JSON.stringify(cards)).not.toMatch(/4242 ?\d|cvv/i);
+    },
+  );
 
   it("keeps each customer's methods apart and starts again from the fixture on reset", async () => {
     const [card] = await saved('CARD');

@@ -79,6 +79,42 @@ export function offeredSavedModes(customer: CustomerRecord, mode: string): Payme
   return mode === 'CARD' ? saved.cards : [];
 }
 
+/** The demo card form's token: "demo_tok_<brand>_<last four>_<random>". */
+const DEMO_CARD_TOKEN = /^demo_tok_([a-z]+)_(\d{4})_[a-z0-9]+$/;
+
+/**
+ * A new card paid with and asked to be kept (`persist`), saved as the gateway would: its last
+ * four digits and brand, under its token. Nothing else of the card reaches the server.
+ */
+export function keepPaidCard(customer: CustomerRecord, mode: Record<string, unknown>): void {
+  const token = text(mode['gateway_code_level_1']);
+  const parts = DEMO_CARD_TOKEN.exec(token);
+  if (mode['isNewCard'] !== true || mode['persist'] !== true || !parts) {
+    return;
+  }
+  const saved = savedOf(customer);
+  if (saved.cards.some((card) => card['gateway_code_level_1'] === token)) {
+    return;
+  }
+  const brand = parts[1] === 'none' ? '' : parts[1].toUpperCase();
+  saved.cards.push({
+    title: `XXXX XXXX XXXX ${parts[2]}`,
+    method: 'juspay',
+    subtitle: 'Saved at checkout',
+    gateway_code: 'CARD',
+    gateway_code_level_1: token,
+    priority: 1,
+    offers: '',
+    pin: '',
+    brand,
+    icon: '',
+    thumb: '',
+    is_active: true,
+    token,
+    payment_id: '',
+  });
+}
+
 /** The customer's saved cards, linked wallets and UPI ids. */
 export const savedMethodRoutes: Route[] = [
   {
