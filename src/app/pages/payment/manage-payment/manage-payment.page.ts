@@ -153,7 +153,7 @@ export class ManagePaymentPage extends BasePage implements OnInit {
 
   async showNewUPIPage(): Promise<void> {
     await this.present(
-      { component: NewUpiPage },
+      { component: NewUpiPage, htmlAttributes: { 'aria-label': 'Add New UPI' } },
       this.mlovaModals.newUpiPage,
       this,
       (detail: OverlayDismissal) => {
