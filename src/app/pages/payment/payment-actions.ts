@@ -97,4 +97,26 @@ export const paymentActions = {
     type: 'ACTION_LOAD_RAZORPAY_MODE',
     payload: id,
   }),
+  loadSavedCards: (): payment.LoadSavedCardsAction => ({ type: 'ACTION_LOAD_SAVED_CARDS' }),
+  loadSavedUpis: (): payment.LoadSavedUpisAction => ({ type: 'ACTION_LOAD_SAVED_UPIS' }),
+  loadSavedWallets: (): payment.LoadSavedWalletsAction => ({ type: 'ACTION_LOAD_SAVED_WALLETS' }),
+  resetPaymentModes: (): payment.ResetPaymentModesAction => ({
+    type: 'ACTION_RESET_PAYMENT_MODES',
+  }),
+  forgetAddedUpi: (title: string | undefined): payment.ClearClientAddedUpisAction => ({
+    type: 'ACTION_CLEAR_CLIENT_ADDED_UPIS',
+    title,
+  }),
+  addNewCard: (mode: PaymentMode): payment.AddNewCardAction => ({
+    type: 'ACTION_ADD_NEW_CARD',
+    payload: mode,
+  }),
+  addNewUpi: (mode: PaymentMode): payment.AddNewUpiAction => ({
+    type: 'ACTION_ADD_NEW_UPI',
+    paymentMode: mode,
+  }),
+  verifyNewUpi: (mode: PaymentMode): cart.VerifyNewUpiAction => ({
+    type: 'ACTION_VERIFY_NEW_UPI',
+    paymentMode: mode,
+  }),
 };

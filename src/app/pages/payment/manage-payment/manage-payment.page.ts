@@ -13,17 +13,9 @@ import {
 import { BasePage, OverlayDismissal } from '../../../shared/base-page/base-page';
 import { goBackOrStart } from '../../../shared/services/go-back';
 import { restoredUser } from '../../../shared/services/signed-in-user';
-import { CartResetSelectedPaymentModeAction } from '../../../store/cart/cart.actions';
-import {
-  LoadSavedCardsAction,
-  LoadSavedUpisAction,
-  LoadSavedWalletsAction,
-  ClearClientAddedUpisAction,
-  ResetPaymentModesAction,
-} from '../../../store/payment/payment.actions';
 import { selectPaymentGroup } from '../../../store/payment/payment.selectors';
-import { FetchUserAction } from '../../../store/user/user.actions';
 import { waitUntilLoaded } from '../../../store/wait';
+import { paymentActions } from '../payment-actions';
 import { NewUpiPage } from '../widgets/new-upi/new-upi.page';
 import { paymentLogo, showFallbackLogo } from '../payment-logo';
 import { SectionLoad, SectionView, sectionView } from './saved-section';
@@ -44,9 +36,9 @@ export interface SavedSection {
 const SAVED_GROUPS: readonly SavedGroup[] = ['cardModesState', 'upiModesState', 'walletModesState'];
 
 const LOAD_OF: Record<SavedGroup, () => Action> = {
-  cardModesState: () => new LoadSavedCardsAction(),
-  upiModesState: () => new LoadSavedUpisAction(),
-  walletModesState: () => new LoadSavedWalletsAction(),
+  cardModesState: paymentActions.loadSavedCards,
+  upiModesState: paymentActions.loadSavedUpis,
+  walletModesState: paymentActions.loadSavedWallets,
 };
 
 /** A server entry kept with the saved UPI ids that is never shown. */
@@ -125,7 +117,7 @@ export class ManagePaymentPage extends BasePage implements OnInit {
       await this.pageRouterService.toIntroPage();
       return;
     }
-    this.store.dispatch(new FetchUserAction(user));
+    this.store.dispatch(paymentActions.fetchUser(user));
     const userSlice = await waitUntilLoaded(this.userState);
     if (userSlice.error) {
       this.setLoads(SAVED_GROUPS, 'unreached');
@@ -136,8 +128,8 @@ export class ManagePaymentPage extends BasePage implements OnInit {
   }
 
   async fetchData(): Promise<void> {
-    this.store.dispatch(new CartResetSelectedPaymentModeAction());
-    this.store.dispatch(new ResetPaymentModesAction());
+    this.store.dispatch(paymentActions.resetSelectedMode());
+    this.store.dispatch(paymentActions.resetPaymentModes());
     const loaded = await Promise.all(SAVED_GROUPS.map((group) => this.loadSaved(group)));
     await this.reportLoads(loaded);
   }
@@ -206,7 +198,7 @@ export class ManagePaymentPage extends BasePage implements OnInit {
     );
     if (reply?.status === true) {
       // Added on this device, it would otherwise come back with the next list.
-      this.store.dispatch(new ClearClientAddedUpisAction(upi.title));
+      this.store.dispatch(paymentActions.forgetAddedUpi(upi.title));
       await this.showToast('UPI  Deleted');
       await this.retry('upiModesState');
     }

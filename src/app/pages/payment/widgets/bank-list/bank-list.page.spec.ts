@@ -7,7 +7,8 @@ import {
   overrideOverlayControllers,
   provideBasePageTesting,
 } from '../../../../shared/testing';
-import { BankListPage, sameBank } from './bank-list.page';
+import { isSameMode } from '../mode-picker/mode-picker';
+import { BankListPage } from './bank-list.page';
 import { BankListPageModule } from './bank-list.module';
 
 const bank = (title: string, code: string) =>
@@ -61,7 +62,7 @@ describe('BankListPage', () => {
     expect(listed()).toEqual(['Bank of Baroda (Retail)']);
     search('axis');
     expect(listed()).toEqual([]);
-    expect(el.querySelector('.bank-list__none')?.textContent).toBe(' No Bank Found ');
+    expect(el.querySelector('.bank-list__none')?.textContent?.trim()).toBe('No Bank Found');
     search('');
     expect(listed()).toHaveLength(3);
   });
@@ -82,7 +83,8 @@ describe('BankListPage', () => {
     ['nothing', undefined, false],
   ])('the radio group reads %s as the selected Kotak: %s', async (_case, selected, same) => {
     await open(selected);
-    expect(sameBank(BANKS[1], selected)).toBe(same);
+    expect(page.sameBank(BANKS[1], selected)).toBe(same);
+    expect(page.sameBank).toBe(isSameMode);
     expect(el.querySelector('ion-radio-group')).not.toBeNull();
   });
 
@@ -111,7 +113,7 @@ describe('BankListPage', () => {
 
   it('a tap inside the drawer keeps it open', async () => {
     await open();
-    (el.querySelector('ion-list') as HTMLElement).click();
+    (el.querySelector('.bank-list__list') as HTMLElement).click();
     await Promise.resolve();
     expect(drawer.isOpen).toBe(true);
   });

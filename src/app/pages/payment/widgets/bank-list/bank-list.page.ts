@@ -3,18 +3,8 @@ import type { RadioGroupCustomEvent, SearchbarCustomEvent } from '@ionic/angular
 import { PaymentMode } from '../../../../models';
 import { DrawerPage } from '../../../../shared/base-page/drawer-page';
 import { ModalIds } from '../../../../shared/base-page/modal-ids';
+import { isSameMode } from '../mode-picker/mode-picker';
 import { searchBanks } from './bank-search';
-
-/** Reloaded lists hold new objects: a bank is the selection when it is the same bank. */
-export function sameBank(a: PaymentMode | null | undefined, b: PaymentMode | null | undefined) {
-  return (
-    !!a &&
-    !!b &&
-    a.gateway_code === b.gateway_code &&
-    a.gateway_code_level_1 === b.gateway_code_level_1 &&
-    a.title === b.title
-  );
-}
 
 /** Every bank of net banking, searchable; closes with the chosen one. */
 @Component({
@@ -31,7 +21,8 @@ export class BankListPage extends DrawerPage implements OnInit {
   @Input() selectedPaymentMode: PaymentMode | null | undefined;
 
   readonly filteredModes = signal<PaymentMode[]>([]);
-  readonly sameBank = sameBank;
+  /** Reloaded lists hold new objects: a bank is the selection when it is the same bank. */
+  readonly sameBank = isSameMode;
 
   constructor(injector: Injector) {
     super(injector);
@@ -51,7 +42,7 @@ export class BankListPage extends DrawerPage implements OnInit {
 
   onBankSelected(event: RadioGroupCustomEvent<PaymentMode>): void {
     const bank = event.detail.value;
-    if (bank instanceof PaymentMode && !sameBank(bank, this.selectedPaymentMode)) {
+    if (bank instanceof PaymentMode && !isSameMode(bank, this.selectedPaymentMode)) {
       void this.closeDrawer(bank);
     }
   }

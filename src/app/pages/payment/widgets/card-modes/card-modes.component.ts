@@ -9,7 +9,8 @@ import {
   inject,
 } from '@angular/core';
 import { PaymentMode } from '../../../../models';
-import { ModePicker, NOT_YET_AVAILABLE, returnedMode } from '../mode-picker/mode-picker';
+import { ModePicker, returnedMode } from '../mode-picker/mode-picker';
+import { NewCardPage } from '../new-card/new-card.page';
 import { paymentActions } from '../../payment-actions';
 
 /** The saved cards to list: neither the offer of a new card nor a card entered in this run. */
@@ -95,8 +96,12 @@ export class CardModesComponent extends ModePicker implements AfterViewInit {
 
   /** Opens the new card form ("newCardPage") and answers what it was dismissed with. */
   async presentNewCardPage(): Promise<unknown> {
-    await this.showToast(NOT_YET_AVAILABLE);
-    return undefined;
+    const modal = await this.present(
+      { component: NewCardPage, htmlAttributes: { 'aria-label': 'Add New Card' } },
+      this.mlovaModals.newCardPage,
+      this,
+    );
+    return (await modal.onDidDismiss()).data;
   }
 
   private cvvField(card: PaymentMode): HTMLInputElement | null {

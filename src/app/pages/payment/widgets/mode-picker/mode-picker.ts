@@ -109,10 +109,6 @@ export abstract class ModePicker extends BasePage implements OnDestroy {
   }
 }
 
-/** The text of a further screen's call point that its own page does not yet answer. */
-export const NOT_YET_AVAILABLE =
-  'This option is not available yet. Please choose another way to pay.';
-
 /** A mode handed back by a further screen, or nothing. */
 export function returnedMode(data: unknown): PaymentMode | undefined {
   return data && typeof data === 'object' && 'gateway_code' in data

@@ -1,6 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Injector } from '@angular/core';
 import type { PaymentMode } from '../../../../models';
-import { ModePicker, NOT_YET_AVAILABLE, returnedMode } from '../mode-picker/mode-picker';
+import { BankListPage } from '../bank-list/bank-list.page';
+import { ModePicker, returnedMode } from '../mode-picker/mode-picker';
 
 /** How many banks show as tiles; the rest are in the bank list. */
 export const TOP_BANKS = 5;
@@ -50,7 +51,16 @@ export class NbModesComponent extends ModePicker implements AfterViewInit {
    * and answers what it was dismissed with.
    */
   async presentBankListPage(): Promise<unknown> {
-    await this.showToast(NOT_YET_AVAILABLE);
-    return undefined;
+    const modal = await this.present(
+      {
+        component: BankListPage,
+        cssClass: 'drawer-modal',
+        componentProps: { modes: this.modes, selectedPaymentMode: this.selectedPaymentMode },
+        htmlAttributes: { 'aria-label': 'Please select your bank' },
+      },
+      this.mlovaModals.bankListPage,
+      this,
+    );
+    return (await modal.onDidDismiss()).data;
   }
 }

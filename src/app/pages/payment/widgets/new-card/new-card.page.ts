@@ -12,14 +12,15 @@ import {
   BackBtnProperties,
   ForwardBtnProperties,
 } from '../../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.component';
-import { AddNewCardAction } from '../../../../store/payment/payment.actions';
+import { paymentActions } from '../../payment-actions';
 import { cardBrandImage } from './card-brand';
 
 const FIELD_LOOK = {
-  'font-family': 'NeurialGrotesk-Medium',
+  'font-family': "'NeurialGrotesk-Medium', sans-serif",
   'font-size': '0.75rem',
   'line-height': '1.2',
 };
+const WIDE_FIELD_LOOK = { ...FIELD_LOOK, width: '100%' };
 const SHORT_FIELD_LOOK = { ...FIELD_LOOK, width: '60px' };
 
 /** Where the gateway draws each field, and the look it gives them. */
@@ -42,8 +43,8 @@ export const CARD_FORM_SETUP: Omit<
   auto_tab_from_card_number: 'card_exp_month',
   styles: {
     input: { border: '0', 'border-bottom': '1px solid gray', outline: 'none' },
-    card_number: FIELD_LOOK,
-    name_on_card: FIELD_LOOK,
+    card_number: WIDE_FIELD_LOOK,
+    name_on_card: WIDE_FIELD_LOOK,
     card_exp_month: SHORT_FIELD_LOOK,
     card_exp_year: SHORT_FIELD_LOOK,
     security_code: SHORT_FIELD_LOOK,
@@ -148,7 +149,7 @@ export class NewCardPage extends BasePage implements AfterViewInit {
       await this.somethingWentWrong(error);
       return;
     }
-    this.store.dispatch(new AddNewCardAction(mode));
+    this.store.dispatch(paymentActions.addNewCard(mode));
     await this.close(mode);
   }
 

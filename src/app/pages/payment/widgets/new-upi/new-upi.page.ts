@@ -7,9 +7,8 @@ import {
   BackBtnProperties,
   ForwardBtnProperties,
 } from '../../../../shared/widgets/mlova-footer-buttons/mlova-footer-buttons.component';
-import { VerifyNewUpiAction } from '../../../../store/cart/cart.actions';
-import { AddNewUpiAction } from '../../../../store/payment/payment.actions';
 import { waitUntilLoaded } from '../../../../store/wait';
+import { paymentActions } from '../../payment-actions';
 
 /** A UPI id typed by the customer, checked by the server and, when asked, kept for later. */
 @Component({
@@ -56,7 +55,7 @@ export class NewUpiPage extends BasePage {
       await this.somethingWentWrong(error);
       return;
     }
-    this.store.dispatch(new VerifyNewUpiAction(mode));
+    this.store.dispatch(paymentActions.verifyNewUpi(mode));
     const cart = await waitUntilLoaded(this.cartState);
     await this.dismissLoader();
     if (cart.error) {
@@ -64,7 +63,7 @@ export class NewUpiPage extends BasePage {
       return;
     }
     if (this.upiForm.controls.saveUpi.value) {
-      this.store.dispatch(new AddNewUpiAction(mode));
+      this.store.dispatch(paymentActions.addNewUpi(mode));
     }
     await this.close(mode);
   }
