@@ -209,6 +209,53 @@ test.describe('quick pay', () => {
   });
 });
 
+test.describe('saved card and new UPI id', () => {
+  test('a saved card needs its 3- or 4-digit CVV before paying', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await demo.setGatewayOutcome('succeed');
+    await startSignedIn(page, request, '9876543210');
+    await page.goto('/home/orders');
+    await page
+      .getByRole('article', { name: 'Order 100070008' })
+      .getByRole('button', { name: 'Pay Now' })
+      .click();
+    const visa = mode(page, '4111 XXXX XXXX 1111');
+    const cvv = page.locator('[id="payment-mode-cvv-4111 XXXX XXXX 1111"]');
+    await visa.click();
+    await expect(visa).toHaveAttribute('aria-pressed', 'true');
+    await expect(cvv).toBeFocused();
+    await cvv.pressSequentially('12');
+    await expect(footerButton(page)).toBeDisabled();
+    await cvv.pressSequentially('345');
+    // A fifth digit is refused.
+    await expect(cvv).toHaveValue('1234');
+    await expect(footerButton(page)).toBeEnabled();
+    await cvv.press('Enter');
+    await expect(cvv).not.toBeFocused();
+    await screenshot(page, 'payment-card-cvv');
+    await expectAccessible(page);
+    await footerButton(page).click();
+    await stepsDone(page);
+    await expect(page).toHaveURL(/\/order-detail\/100070008#afterOrder$/);
+  });
+
+  test('"Add New UPI" opens the form; the id comes back chosen', async ({ page, request }) => {
+    await openPayment(page, request);
+    await page.locator('#add-new-upi').click();
+    const form = page.locator('ion-modal app-new-upi');
+    const field = form.getByRole('textbox', { name: 'UPI ID' });
+    await expect(field).toBeVisible();
+    await field.fill('meera.k@oksbi');
+    await form.locator('#confirm-btn').click();
+    await expect(form).toHaveCount(0);
+    await expect(footerButton(page)).toBeEnabled();
+    await expect(footerButton(page)).toHaveText(/PAY SECURELY/i);
+  });
+});
+
 test.describe('payment page failures', () => {
   test.use({ allowedAppErrors: [/500|Internal server error|Http failure/i] });
 
