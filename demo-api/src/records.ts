@@ -350,6 +350,8 @@ export interface OrderRecord {
   custom_status: string;
   driver_name: string;
   driver_number: string;
+  /** The code the customer tells the driver at the door; empty when there is none. */
+  otp: string;
 }
 
 /** One order of `fixtures/orders.json`; times count back from the demo clock. */
@@ -377,6 +379,8 @@ export interface OrderSeed {
   custom_status?: string;
   driver_name?: string;
   driver_number?: string;
+  /** The code the customer tells the driver at the door. */
+  otp?: string;
   /** The statuses the order went through, oldest first. */
   history: string[];
 }

@@ -117,6 +117,7 @@ export function seedOrders(seeds: OrderSeed[], world: SeedWorld, now: number): O
       custom_status: seed.custom_status ?? '',
       driver_name: seed.driver_name ?? '',
       driver_number: seed.driver_number ?? '',
+      otp: seed.otp ?? '',
     };
   });
 }

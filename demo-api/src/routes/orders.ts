@@ -4,6 +4,7 @@ import { conflict, notFound, requireCustomer, requireSameCustomer } from '../gua
 import { AddressRecord, CustomerRecord, OrderRecord, StoreRecord } from '../records';
 import { badRequest, bodyRecord, ok, requiredQuery, results, statusReply } from '../reply';
 import { bookableSlot, EXPRESS_SLOT, isToday, PICKUP_SLOT } from '../slots';
+import { statusDocument } from '../live-documents';
 import { Route } from '../server';
 import { state } from '../state';
 import { applyQuoteRequest, ownQuote, priceOf } from './checkout';
@@ -203,17 +204,18 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
 
 function liveView(order: OrderRecord): Record<string, unknown> {
   const store = storeOf(order);
+  // The same texts as the order's live document, so the list and the live status agree.
+  const doc = statusDocument(order);
   return {
     increment_id: order.increment_id,
     status: order.status,
-    header: STATUS_HEADERS[order.status] ?? 'Order Received',
-    body:
-      order.status === 'pending'
-        ? `We have your order and will deliver it ${order.scheduled_date} (${order.slot_label}).`
-        : '',
-    profile_image: '',
+    header: doc['h'],
+    body: doc['m'],
+    profile_image:
+      state.liveTrack.drivers.find((d) => d.phone === order.driver_number)?.profile_image ?? '',
     driver_number: order.driver_number,
     custom_status: order.custom_status,
+    otp: order.otp,
     enable_live_track: store?.store_attribute.enable_live_track ?? false,
     eta: order.deliverytype === 1 ? 90 : null,
   };
@@ -337,6 +339,7 @@ export const orderRoutes: Route[] = [
         custom_status: '',
         driver_name: '',
         driver_number: '',
+        otp: '',
       };
       state.orders.push(order);
       quote.is_active = false;

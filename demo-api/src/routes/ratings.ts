@@ -1,7 +1,7 @@
 import { clock } from '../clock';
 import { notFound, requireCustomer } from '../guards';
 import { OrderRecord } from '../records';
-import { badRequest, bodyRecord, requiredQuery, results, statusReply } from '../reply';
+import { badRequest, bodyRecord, ok, requiredQuery, results, statusReply } from '../reply';
 import { Route } from '../server';
 import { state } from '../state';
 import { ownOrder } from './orders';
@@ -99,6 +99,18 @@ function idList(value: unknown): number[] | undefined {
 
 /** Rating categories and tags, and the rating of a delivered order. */
 export const ratingRoutes: Route[] = [
+  {
+    // The customer's last delivered order, and whether it is rated yet.
+    method: 'GET',
+    path: 'rating/check_rating/',
+    handler: (req) => {
+      const customer = requireCustomer(req);
+      const [last] = state.orders
+        .filter((o) => o.customer_id === customer.entity_id && o.status === 'complete')
+        .sort((a, b) => b.created_at - a.created_at);
+      return ok(last ? [{ increment_id: last.increment_id, status: last.rating > 0 }] : []);
+    },
+  },
   {
     // Open like the real API: the categories depend only on the kind of order.
     method: 'GET',

@@ -86,11 +86,8 @@ export {
   SavedCardsService,
   VerifyUpiService,
 } from './data/payment.services';
-export {
-  FetchRatingCategoryService,
-  FetchRatingTagsService,
-  RatingCheckService,
-} from './data/rating.services';
+export { FetchRatingCategoryService, FetchRatingTagsService } from './data/rating.services';
+export { RatingCheckService } from './data/rating-check.services';
 export { FreeDeliveryPushProductsService, TopPicksService } from './data/recommender.services';
 export {
   GenerateReferralCodeService,

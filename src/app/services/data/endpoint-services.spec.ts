@@ -94,7 +94,6 @@ import {
   ProductDataService,
   ProductDescriptionService,
   ProductPriceService,
-  RatingCheckService,
   ReferralCampaignService,
   RefusedReplyError,
   ResendOtpService,
@@ -124,6 +123,7 @@ import {
   DeleteUpiService,
   DeleteWalletService,
 } from './delete-payment.services';
+import { RatingCheckService } from './rating-check.services';
 import { FaqDetailService } from './faq.services';
 
 const BASE = 'https://api.test/';

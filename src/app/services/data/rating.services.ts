@@ -6,7 +6,7 @@ import {
   ResponseHooks,
   TokenProvider,
 } from '../../core/api';
-import { RatingCategory, RatingCheck, RatingTag, ServerRecord } from '../../models';
+import { RatingCategory, RatingTag, ServerRecord } from '../../models';
 import { rowsOf } from './replies';
 
 @Injectable()
@@ -66,33 +66,5 @@ export class FetchRatingTagsService extends GetModelService<RatingTag> implement
 
   preProcessResponse(reply: ServerRecord): ServerRecord[] {
     return rowsOf(reply);
-  }
-}
-
-/**
- * Whether the last order is rated. Provide it once for the home page and its rating card:
- * they share `isClosed`.
- */
-@Injectable()
-export class RatingCheckService extends GetModelService<RatingCheck> {
-  private readonly endpoints = inject(EndpointService);
-  private readonly login = inject(LoginService);
-  /** Set when the customer closes the rating card; it stays closed for the run. */
-  isClosed = false;
-
-  override get endpoint(): string {
-    return this.endpoints.ratingCheck();
-  }
-  override get model(): typeof RatingCheck {
-    return RatingCheck;
-  }
-  override get isAuthenticatedEndpoint(): boolean {
-    return true;
-  }
-  override get authProtocol(): TokenProvider {
-    return this.login;
-  }
-  override get isCachable(): boolean {
-    return false;
   }
 }

@@ -1,3 +1,4 @@
+import { Observable, takeUntil } from 'rxjs';
 import { Store } from '@ngrx/store';
 import type { User } from '../../models/user.model';
 import type { AppState } from '../../store/app-state';
@@ -16,6 +17,24 @@ export async function restoredUser(store: Store<AppState>): Promise<User | undef
     const user = await waitUntilLoaded(store.select(selectSignedInUser), {
       isLoading: (restored) => !restored,
       within: RESTORE_LIMIT_MS,
+    });
+    return user ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The signed-in customer as soon as the user slice holds one, however long that takes; none
+ * once `end$` fires (a guest's page is left), so the wait never outlives its page.
+ */
+export async function signedInUserUntil(
+  store: Store<AppState>,
+  end$: Observable<unknown>,
+): Promise<User | undefined> {
+  try {
+    const user = await waitUntilLoaded(store.select(selectSignedInUser).pipe(takeUntil(end$)), {
+      isLoading: (known) => !known,
     });
     return user ?? undefined;
   } catch {
