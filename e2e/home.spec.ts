@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { guestAtAdyar, openInApp, screenshot } from './support/journey';
+import { guestAtAdyar, screenshot } from './support/journey';
 import { startSignedIn } from './support/session';
 
 /** Priya: Velachery; five live orders, an unrated delivered order, three unread notifications. */

@@ -1,11 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  EndpointService,
-  GetModelService,
-  LoginService,
-  ResponseHooks,
-  TokenProvider,
-} from '../../core/api';
+import { EndpointService, GetModelService, ResponseHooks, TokenProvider } from '../../core/api';
 import { RatingCategory, RatingTag, ServerRecord } from '../../models';
 import { rowsOf } from './replies';
 
