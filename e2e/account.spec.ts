@@ -242,7 +242,7 @@ test.describe('manage profile', () => {
 test.describe('notifications', () => {
   test('from the bell: three unread of five, then cleared', async ({ page, request, apiCalls }) => {
     await startOnHome(page, request, PRIYA);
-    await press(page.getByRole('button', { name: 'Notifications' }));
+    await press(page.locator('app-notification-badge').getByRole('button'));
     const screen = page.locator('app-notification-page');
     await expect(screen.locator('.notification')).toHaveCount(5);
     await expect(screen.getByRole('heading', { name: 'Notifications 03 unread' })).toBeVisible();

@@ -34,7 +34,7 @@ test.describe('product page', () => {
     await expect(page.locator('#product-pieces')).toHaveText('Pieces: 12-16 pieces');
     await expect(page.locator('#product-weight')).toHaveText('480 - 520 Gms');
     await expect(page.locator('#CH_CURRY_500 #special-price')).toHaveText('₹169');
-    await expect(page.locator('#add-button-CH_CURRY_500')).toBeVisible();
+    await expect(page.locator('app-product-detail #add-button-CH_CURRY_500')).toBeVisible();
     const description = page.locator('#product-description-CH_CURRY_500');
     await expect(description.locator('b')).toHaveText('under 25 minutes');
     await expect(description.locator('li')).toHaveCount(3);
@@ -140,7 +140,7 @@ test.describe('product page', () => {
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-popover')).toHaveCount(0);
       await expect(heading(page, 'Chicken Curry Cut (Skinless)')).toBeVisible();
-      await expect(page.locator('#add-button-CH_CURRY_500')).toBeVisible();
+      await expect(page.locator('app-product-detail #add-button-CH_CURRY_500')).toBeVisible();
       await expect(page.locator('[id^="product-description-"]')).toHaveCount(0);
       await expect(railNames(page)).toHaveCount(3);
     });

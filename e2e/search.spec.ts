@@ -45,7 +45,7 @@ test.describe('search', () => {
       'Prawn Tempura',
     ]);
     await expect(rowNames(page).first().locator('span')).toHaveText('Prawn');
-    await page.locator('#add-button-SF_PRAWN_250').click();
+    await page.locator('app-search #add-button-SF_PRAWN_250').click();
     await expect(page.locator('#increase-button-SF_PRAWN_250')).toBeVisible();
     await expect(page).toHaveURL(/\/search$/);
     await expectAccessible(page);

@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  Injector,
-  OnDestroy,
-  ViewChild,
-} from '@angular/core';
+import { AfterViewInit, Component, Injector, OnDestroy, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { PubSubService } from '../../../core/bus/pub-sub.service';
@@ -49,7 +41,7 @@ export const TAB_MAP: readonly TabEntry[] = [
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Not OnPush: the tab pages are drawn inside this view and check themselves through it.
   standalone: false,
 })
 export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
@@ -59,12 +51,10 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
   @ViewChild(IonTabs) private tabs?: IonTabs;
   private tabChange?: Subscription;
   private readonly events: PubSubService;
-  private readonly changes: ChangeDetectorRef;
 
   constructor(injector: Injector) {
     super(injector);
     this.events = injector.get(PubSubService);
-    this.changes = injector.get(ChangeDetectorRef);
   }
 
   ngAfterViewInit(): void {
@@ -80,6 +70,5 @@ export class TabsPage extends BasePage implements AfterViewInit, OnDestroy {
   tabChanged(tab: string): void {
     this.selectedTab = tab;
     this.events.$pub('onTabsBarClick', tab);
-    this.changes.markForCheck();
   }
 }
