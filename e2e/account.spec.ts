@@ -253,7 +253,8 @@ test.describe('notifications', () => {
     );
     await screenshot(page, 'notifications');
     await expectAccessible(page);
-    expect(apiCalls.filter((c) => c.path === '/notify/unread')).toHaveLength(1);
+    // One for the bell's dot, one for the list.
+    expect(apiCalls.filter((c) => c.path === '/notify/unread')).toHaveLength(2);
 
     await press(screen.getByRole('button', { name: 'Clear' }));
     await expect(page.getByText('Notifications Cleared')).toBeVisible();

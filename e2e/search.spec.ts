@@ -46,7 +46,7 @@ test.describe('search', () => {
     ]);
     await expect(rowNames(page).first().locator('span')).toHaveText('Prawn');
     await page.locator('app-search #add-button-SF_PRAWN_250').click();
-    await expect(page.locator('#increase-button-SF_PRAWN_250')).toBeVisible();
+    await expect(page.locator('app-search #increase-button-SF_PRAWN_250')).toBeVisible();
     await expect(page).toHaveURL(/\/search$/);
     await expectAccessible(page);
     await screenshot(page, 'search-results');
