@@ -356,6 +356,32 @@ const ROAD: RoadStep[] = [
     usable: (page) => page.locator('app-order-detail app-floating-back-btn ion-fab-button'),
   },
   {
+    name: 'live order from home',
+    requests: [{ method: 'GET', path: 'sale_order/order_data/' }],
+    reach: async (ctx) => {
+      await settledOn(ctx, '/home/catalog');
+      await expect(ctx.page.locator('app-order-track-notification').first()).toBeVisible();
+    },
+    act: async ({ page }) => {
+      await page.locator('app-order-track-notification .order-slide__text').first().click();
+    },
+    usable: (page) => page.locator('app-home #address'),
+  },
+  {
+    name: 'rating check',
+    requests: [{ method: 'GET', path: 'rating/check_rating/' }],
+    reach: (ctx) => settledOn(ctx, '/zorvi-details'),
+    act: ({ page }) => openInApp(page, '/home/catalog'),
+    usable: (page) => page.locator('app-home #address'),
+  },
+  {
+    name: 'unread count',
+    requests: [{ method: 'GET', path: 'notify/unread/' }],
+    reach: (ctx) => settledOn(ctx, '/zorvi-details'),
+    act: ({ page }) => openInApp(page, '/home/catalog'),
+    usable: (page) => page.locator('app-home #address'),
+  },
+  {
     name: 'order cancel',
     requests: [{ method: 'POST', path: 'customer/cancel_order/' }],
     reach: async ({ page, request }) => {

@@ -166,4 +166,36 @@ describe('orders and ratings', () => {
     const { status } = await api.post('rating/rating_create/', body(), arjun);
     expect(status).toBe(404);
   });
+
+  it('checks the last delivered order: not rated until it is, and nothing for a new customer', async () => {
+    expect((await api.get('rating/check_rating/', token)).body).toEqual([
+      { increment_id: UNRATED, status: false },
+    ]);
+    await api.post('rating/rating_create/', body(), token);
+    expect((await api.get('rating/check_rating/', token)).body).toEqual([
+      { increment_id: UNRATED, status: true },
+    ]);
+    const arjun = (await signIn(api, ARJUN, DEMO_OTP)).token;
+    expect((await api.get('rating/check_rating/', arjun)).body).toEqual([
+      { increment_id: '100070016', status: false },
+    ]);
+    const stranger = (await signIn(api, '8000000001', DEMO_OTP)).token;
+    expect((await api.get('rating/check_rating/', stranger)).body).toEqual([]);
+    expect((await api.get('rating/check_rating/')).status).toBe(401);
+  });
+
+  it("sends a live order with its live texts, the driver's photo and the door code", async () => {
+    const arjun = (await signIn(api, ARJUN, DEMO_OTP)).token;
+    const { body: reply } = await api.get('sale_order/live_orders/', arjun);
+    const nearby = reply.results.find((o: Order) => o.increment_id === '100070015');
+    expect(nearby).toMatchObject({
+      status: 'out_delivery',
+      custom_status: 'delivery_nearby',
+      driver_number: '9840012345',
+      otp: '4821',
+      header: 'Arriving Soon',
+      body: 'Ravi is a few minutes away.',
+      profile_image: '/assets/demo/live-track/driver-ravi.svg',
+    });
+  });
 });
