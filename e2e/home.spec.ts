@@ -35,7 +35,6 @@ test.describe('home tab', () => {
     await expect(page.locator('#address')).toContainText('Address');
     await expect(page.locator('#address')).toContainText('Lotus Apartments');
     await expect(home(page).locator('#cart-badge')).toBeVisible();
-    await expect(slide(page, '100070006')).toContainText('OTP: 5093');
     await expect(slide(page, '100070006')).toContainText('#100070006 - Arriving Soon');
     await expect(
       slide(page, '100070006').getByRole('button', { name: 'Call the delivery partner' }),

@@ -86,8 +86,6 @@ export class LiveOrderSubscriber {
       return;
     }
     const record = liveStatusFromDocument(order.increment_id, doc, true);
-    // The document carries no door code: the one the list gave stays with the order.
-    record.otp ??= order.otp;
     if (endsLiveTracking(record)) {
       listener.unsubscribe();
       this.watched = this.watched.filter(
