@@ -1,13 +1,7 @@
-import {
-  BlogPost,
-  BotVersion,
-  EmergencyMessage,
-  GenericResponse,
-  RatingCheck,
-  TopPicks,
-} from './index';
+import { BlogPost, BotVersion, EmergencyMessage, GenericResponse, TopPicks } from './index';
 import { Campaign } from './campaign.model';
 import { CreateRatingResponse } from './create-rating-response.model';
+import { RatingCheck } from './rating-check.model';
 
 describe('whole-model JSON form', () => {
   it('writes fields in the order first set and leaves out fields without a value', () => {

@@ -46,7 +46,6 @@ import {
   QuoteRewardPoints,
   QuoteUiConditions,
   RatingCategory,
-  RatingCheck,
   RatingTag,
   RedirectionLink,
   ReferralCampaign,
@@ -73,6 +72,7 @@ import { RatingForm } from './rating-form.model';
 import { ReferralWinner } from './referral.model';
 import { cartLineFixture, productFixture } from './testing/cart-line.fixtures';
 import { WalletTransaction } from './wallet-transaction.model';
+import { RatingCheck } from './rating-check.model';
 
 type View = Record<string, unknown>;
 

@@ -6,7 +6,6 @@ export * from './checkout-progress.model';
 export * from './app-enums.model';
 export * from './otp-response.model';
 export * from './version-control.model';
-export * from './rating-check.model';
 export type { Campaign } from './campaign.model';
 export * from './content.model';
 export * from './recommendation.model';
@@ -74,7 +73,8 @@ export {
 } from './shipping-groups.model';
 export type { DeliveryRequest, ScheduledLine } from './shipping-groups.model';
 
-// Not here: `RatingForm` (rating-form.model.ts) and `CreateRatingResponse`
-// (create-rating-response.model.ts). Only the lazily loaded rating modal uses them, and
+// Not here: `RatingForm` (rating-form.model.ts), `CreateRatingResponse`
+// (create-rating-response.model.ts) and `RatingCheck` (rating-check.model.ts). Only the lazily
+// loaded rating modal and home page use them, and
 // whatever this barrel names joins the first chunk. `Campaign` is named as a type only: only the
 // lazily loaded trackers build one.

@@ -33,7 +33,6 @@ import {
   ProductInventory,
   ProductPrice,
   RatingCategory,
-  RatingCheck,
   RatingTag,
   ReferralCampaign,
   RewardTransaction,
@@ -125,6 +124,7 @@ import {
 } from './delete-payment.services';
 import { RatingCheckService } from './rating-check.services';
 import { FaqDetailService } from './faq.services';
+import { RatingCheck } from '../../models/rating-check.model';
 
 const BASE = 'https://api.test/';
 const TOKEN = 'tok-1';

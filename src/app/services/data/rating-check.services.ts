@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EndpointService, GetModelService, LoginService, TokenProvider } from '../../core/api';
-import { RatingCheck } from '../../models';
+import { RatingCheck } from '../../models/rating-check.model';
 
 // Its own file, and out of the data barrel (which the first chunk imports), so that the check
 // loads with the home page.

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import type { UpdateRefreshCounterAction } from './store-screen.actions';
 import {
   Address,
   Banner,
@@ -67,10 +68,6 @@ export class MessageResourceLoadedAction implements Action {
 export class MessageResourceLoadFailedAction implements Action {
   readonly type = 'ACTION_MESSAGE_RESOURCE_LOAD_FAILED';
   constructor(public payload: ErrorModel) {}
-}
-
-export class UpdateRefreshCounterAction implements Action {
-  readonly type = 'ACTION_UPDATE_REFRESH_COUNTER';
 }
 
 export class LoadBannersAction implements Action {

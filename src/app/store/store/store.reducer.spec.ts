@@ -3,6 +3,7 @@ import { Banner, City, ErrorModel, MessageResources, StoreConfig, StoreModel } f
 import * as store from './store.actions';
 import { storeReducer } from './store.reducer';
 import { StoreState, initialStoreState } from './store.state';
+import { UpdateRefreshCounterAction } from './store-screen.actions';
 
 const storeA = new StoreModel().deserialize({ store_id: 3, code: 'A' });
 const error = new ErrorModel('boom');
@@ -93,11 +94,7 @@ describe('storeReducer', () => {
         errorMsg: { message: 'boom', stack: undefined } as ErrorModel,
       },
     ],
-    [
-      'refresh counter',
-      new store.UpdateRefreshCounterAction(),
-      { refreshCounter: 5, error: false },
-    ],
+    ['refresh counter', new UpdateRefreshCounterAction(), { refreshCounter: 5, error: false }],
     [
       'load banners',
       new store.LoadBannersAction(storeA),

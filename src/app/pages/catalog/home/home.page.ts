@@ -23,7 +23,7 @@ import { BorderRadiusComponent } from '../../../shared/widgets/border-radius/bor
 import { selectCartAddress, selectCartLines } from '../../../store/cart/cart.selectors';
 import { selectCategories } from '../../../store/catalog/catalog.selectors';
 import { FetchLiveOrderAction } from '../../../store/live-track/live-track-screen.actions';
-import { UpdateRefreshCounterAction } from '../../../store/store/store.actions';
+import { UpdateRefreshCounterAction } from '../../../store/store/store-screen.actions';
 import { selectIsMember } from '../../../store/subscription/subscription.selectors';
 import { selectSignedInUser } from '../../../store/user/user.selectors';
 import { AddressPickerPage } from '../../location/address-picker/address-picker.page';
