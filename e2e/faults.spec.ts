@@ -307,7 +307,7 @@ const ROAD: RoadStep[] = [
     act: async ({ page }) => {
       await openInApp(page, '/chicken/chicken-curry-cut-skinless');
     },
-    usable: (page) => page.locator('#add-button-CH_CURRY_500'),
+    usable: (page) => page.locator('app-product-detail #add-button-CH_CURRY_500'),
   },
   {
     name: 'cart prices',
