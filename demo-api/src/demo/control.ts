@@ -151,11 +151,21 @@ export const controlRoutes: Route[] = [
     );
     return ok({ exists: data !== null, data });
   }),
-  // The live-document stand-in's listener: the whole document on each change, null while absent.
+  // The live-document stand-in's listeners, all on one stream (a browser holds only six
+  // connections to a host): each event names its document and carries all of it, null while absent.
   control('GET', 'documents/stream', (req) => {
-    const collection = requiredQuery(req.query, 'collection');
-    const id = requiredQuery(req.query, 'id');
-    return { body: null, events: { open: (send) => watchDocument(collection, id, send) } };
+    const watched = watchedDocuments(requiredQuery(req.query, 'watch'));
+    return {
+      body: null,
+      events: {
+        open: (send) => {
+          const stops = watched.map(([collection, id]) =>
+            watchDocument(collection, id, (data) => send({ key: `${collection}/${id}`, data })),
+          );
+          return () => stops.forEach((stop) => stop());
+        },
+      },
+    };
   }),
   control('POST', 'orders/:id/advance', (req) =>
     failed(() => ok(orderAfter(req.params['id'], advanceOrder))),
@@ -195,3 +205,21 @@ export const controlOptions: Pick<ServerOptions, 'intercept' | 'afterWrite'> = {
   // Orders, written documents and resets change what open live-document listeners see.
   afterWrite: documentsChanged,
 };
+
+/** Most documents one stream watches; a screen watches a handful. */
+const MAX_WATCHED = 50;
+
+/** "collection/id" pairs, comma-separated, each named once. */
+function watchedDocuments(watch: string): [string, string][] {
+  const keys = [...new Set(watch.split(','))];
+  if (keys.length > MAX_WATCHED) {
+    badRequest(`"watch" names at most ${MAX_WATCHED} documents`);
+  }
+  return keys.map((key) => {
+    const slash = key.indexOf('/');
+    if (slash <= 0 || slash === key.length - 1) {
+      badRequest('"watch" lists documents as collection/id, separated by commas');
+    }
+    return [key.slice(0, slash), key.slice(slash + 1)];
+  });
+}

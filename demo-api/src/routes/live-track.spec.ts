@@ -176,12 +176,12 @@ describe('live tracking', () => {
     expect((await api.post('__demo/orders/404/status', { s: 'canceled' })).status).not.toBe(200);
   });
 
-  it('streams the whole document on each change, null while absent', async () => {
+  it('streams each watched document whole on each change, null while absent, on one stream', async () => {
     const abort = new AbortController();
-    const reply = await fetch(
-      `${server.baseUrl}__demo/documents/stream?collection=order_status&id=${PLACED}`,
-      { signal: abort.signal },
-    );
+    const watch = encodeURIComponent(`order_status/${PLACED},order_status/1`);
+    const reply = await fetch(`${server.baseUrl}__demo/documents/stream?watch=${watch}`, {
+      signal: abort.signal,
+    });
     expect(reply.headers.get('content-type')).toContain('text/event-stream');
     const reader = reply.body!.getReader();
     const decoder = new TextDecoder();
@@ -195,25 +195,42 @@ describe('live tracking', () => {
       buffer = rest.join('\n\n');
       return JSON.parse(event.replace(/^data: /, ''));
     };
-    expect((await next()).s).toBe('pending');
+    const opening = [await next(), await next()];
+    expect(opening).toContainEqual({ key: 'order_status/1', data: null });
+    expect(opening).toContainEqual({
+      key: `order_status/${PLACED}`,
+      data: expect.objectContaining({ s: 'pending' }),
+    });
     await api.post(`__demo/orders/${PLACED}/advance`, {});
-    expect((await next()).s).toBe('processing');
+    expect(await next()).toMatchObject({
+      key: `order_status/${PLACED}`,
+      data: { s: 'processing' },
+    });
     await api.post('__demo/documents', {
       collection: 'order_status',
       id: PLACED,
       data: { s: 'hold' },
     });
-    expect(await next()).toEqual({ s: 'hold' });
+    expect(await next()).toEqual({ key: `order_status/${PLACED}`, data: { s: 'hold' } });
     abort.abort();
+  });
 
-    const closeAbsent = new AbortController();
-    const absent = await fetch(
-      `${server.baseUrl}__demo/documents/stream?collection=order_status&id=1`,
-      { signal: closeAbsent.signal },
+  it.each([
+    [''],
+    ['order_status'],
+    ['order_status/'],
+    ['/1'],
+    [
+      Array(51)
+        .fill('c/1')
+        .map((k, i) => `${k}${i}`)
+        .join(','),
+    ],
+  ])('refuses a stream watching %j', async (watch) => {
+    const reply = await fetch(
+      `${server.baseUrl}__demo/documents/stream?watch=${encodeURIComponent(watch)}`,
     );
-    const first = await absent.body!.getReader().read();
-    expect(new TextDecoder().decode(first.value)).toBe('data: null\n\n');
-    closeAbsent.abort();
+    expect(reply.status).toBe(400);
   });
 
   it('keeps where a pickup customer is and notes a call to the driver', async () => {

@@ -185,21 +185,28 @@ describe('demo kit stand-ins', () => {
       TestBed.configureTestingModule({ providers: [DemoDocumentDb] });
     });
 
+    /** The shared stream opens a microtask after the listeners change. */
+    const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+    const doc = (key: string, data: unknown) => ({ key, data });
+
     it('passes on null while absent, then each change once, and closes the stream when left', async () => {
       const seen: unknown[] = [];
       const listening = db()
         .listen('order_status', '80001')
-        .subscribe((doc) => seen.push(doc));
+        .subscribe((d) => seen.push(d));
+      await settled();
       const [source] = FakeEventSource.opened;
       expect(source.url).toBe(
-        'https://api.test/__demo/documents/stream?collection=order_status&id=80001',
+        'https://api.test/__demo/documents/stream?watch=order_status%2F80001',
       );
-      source.send(null);
-      source.send({ status: 'processing' });
-      source.send({ status: 'processing' });
-      source.send({ status: 'out_delivery' });
+      source.send(doc('order_status/80001', null));
+      source.send(doc('order_status/80001', { status: 'processing' }));
+      source.send(doc('order_status/80001', { status: 'processing' }));
+      source.send(doc('order_status/80002', { status: 'delivered' }));
+      source.send(doc('order_status/80001', { status: 'out_delivery' }));
       expect(seen).toEqual([null, { status: 'processing' }, { status: 'out_delivery' }]);
       listening.unsubscribe();
+      await settled();
       expect(source.closed).toBe(true);
       await vi.waitFor(() =>
         expect(api.kitCalls()).toContainEqual({
@@ -210,13 +217,56 @@ describe('demo kit stand-ins', () => {
       );
     });
 
-    it('rides out a dropped connection and fails when demo-api refuses the stream', async () => {
-      const result = firstValueFrom(db().listen('order_status', '80001').pipe(take(2), toArray()));
+    it('keeps every listener on one stream, opened again for each new set of documents', async () => {
+      const first: unknown[] = [];
+      const second: unknown[] = [];
+      const a = db()
+        .listen('order_status', '1')
+        .subscribe((d) => first.push(d));
+      const b = db()
+        .listen('order_track', '2')
+        .subscribe((d) => second.push(d));
+      await settled();
+      expect(
+        FakeEventSource.opened.map((s) => decodeURIComponent(s.url.split('watch=')[1])),
+      ).toEqual(['order_status/1,order_track/2']);
+      const [both] = FakeEventSource.opened;
+      both.send(doc('order_status/1', { s: 'pending' }));
+      both.send(doc('order_track/2', { lat: 12 }));
+
+      a.unsubscribe();
+      await settled();
+      expect(both.closed).toBe(true);
+      const [, rest] = FakeEventSource.opened;
+      expect(decodeURIComponent(rest.url)).toContain('watch=order_track/2');
+      // A new stream starts with the current versions: the unchanged one is not passed on again.
+      rest.send(doc('order_track/2', { lat: 12 }));
+      rest.send(doc('order_track/2', { lat: 13 }));
+      expect(first).toEqual([{ s: 'pending' }]);
+      expect(second).toEqual([{ lat: 12 }, { lat: 13 }]);
+      b.unsubscribe();
+      await settled();
+      expect(rest.closed).toBe(true);
+      expect(FakeEventSource.opened.length).toBe(2);
+    });
+
+    it('rides out a dropped connection and fails every listener when demo-api refuses the stream', async () => {
+      const one = firstValueFrom(db().listen('order_status', '80001').pipe(take(2), toArray()));
+      const two = firstValueFrom(db().listen('order_status', '80002'));
+      await settled();
       const [source] = FakeEventSource.opened;
       source.fail(0);
-      source.send({ status: 'pending' });
+      source.send(doc('order_status/80001', { status: 'pending' }));
       source.fail(FakeEventSource.CLOSED);
-      await expect(result).rejects.toThrow('refused');
+      await expect(one).rejects.toThrow('refused');
+      await expect(two).rejects.toThrow('refused');
+    });
+
+    it('fails the listeners on an event that is not JSON', async () => {
+      const result = firstValueFrom(db().listen('order_status', '80001'));
+      await settled();
+      FakeEventSource.opened[0].onmessage?.({ data: '{"key": "order_st' });
+      await expect(result).rejects.toThrow('not JSON');
     });
   });
 });
