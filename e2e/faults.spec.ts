@@ -9,6 +9,8 @@ import {
   signedInCustomer,
   startSignedIn,
 } from './support/session';
+import { openPayment, placeWith } from './support/payment';
+import { closeSavingsPopover, expectThankYou, thankYouPage } from './support/thank-you';
 
 /**
  * Every request of the built road under each fault a phone meets: the server fails, the reply
@@ -84,6 +86,9 @@ interface RoadStep {
 }
 
 const PHONE = SEEDED_PHONE;
+// The thank-you page's own words, spaced as they are.
+const THANKS_EMAIL_FAILED =
+  'Something went wrong while updating your details ,please try again later...';
 const DEMO_OTP = '1234';
 
 async function signedInOn(ctx: Ctx, path: string): Promise<void> {
@@ -564,6 +569,55 @@ const ROAD: RoadStep[] = [
     usable: (page) => page.locator('app-payment-footer #forward-btn'),
   },
   // Each list fails on its own; both failing give two notices.
+  {
+    name: 'thank-you order',
+    requests: [{ method: 'GET', path: 'sale_order/order_data/' }],
+    reach: async ({ page, request }) => {
+      // Each row pays Meera's cart: from the fixtures again.
+      await freshDemo(request);
+      await openPayment(page, request);
+    },
+    act: async ({ page }) => {
+      await placeWith(page, 'Cash on Delivery');
+    },
+    usable: (page) => thankYouPage(page).getByText('Track order'),
+  },
+  {
+    name: 'thank-you notice to the server',
+    requests: [{ method: 'GET', path: 'servicelayer/index/orderSuccessPage' }],
+    reach: async ({ page, request }) => {
+      // Each row pays Meera's cart: from the fixtures again.
+      await freshDemo(request);
+      await openPayment(page, request);
+    },
+    act: async ({ page }) => {
+      await placeWith(page, 'Cash on Delivery');
+    },
+    usable: (page) => thankYouPage(page).getByText('Home'),
+  },
+  {
+    name: 'thank-you e-mail',
+    requests: [{ method: 'POST', path: 'user/edit_profile/' }],
+    messages: {
+      '500': THANKS_EMAIL_FAILED,
+      'malformed JSON': THANKS_EMAIL_FAILED,
+      hang: THANKS_EMAIL_FAILED,
+      offline: THANKS_EMAIL_FAILED,
+    },
+    reach: async ({ page, request }) => {
+      await freshDemo(request);
+      await openPayment(page, request);
+      await placeWith(page, 'Cash on Delivery');
+      await expectThankYou(page);
+      await closeSavingsPopover(page);
+      await thankYouPage(page).locator('#email').fill('meera.k@example.com');
+    },
+    act: async ({ page }) => {
+      await page.getByRole('button', { name: 'Send e-mail address' }).click();
+    },
+    typed: (page) => [[page.locator('#email'), 'meera.k@example.com']],
+    usable: (page) => page.getByRole('button', { name: 'Send e-mail address' }),
+  },
   signedInRequest('reward list', 'user/reward/', '/rewards-wallet', (page) =>
     page.locator('button#wallet-card'),
   ),

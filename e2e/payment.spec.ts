@@ -12,19 +12,14 @@ import {
   settled,
   steps,
   stepsDone,
+  placeWith,
 } from './support/payment';
+import { expectThankYou } from './support/thank-you';
 
 test.beforeEach(async ({ demo }) => {
   await demo.resetWorld();
   await demo.setClock(MORNING);
 });
-
-async function placeWith(page: Page, title: string): Promise<void> {
-  await mode(page, title).click();
-  await expect(mode(page, title)).toHaveAttribute('aria-pressed', 'true');
-  await expect(footerButton(page)).toBeEnabled();
-  await footerButton(page).click();
-}
 
 /** The declined payment's alert, closed by its one button. */
 async function retryAfterDecline(page: Page): Promise<void> {
@@ -73,7 +68,7 @@ test.describe('payment page', () => {
     await expect(steps(page).locator('#done-4')).toBeVisible();
     await screenshot(page, 'payment-steps');
     await expectAccessible(page);
-    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+    await expectThankYou(page);
   });
 
   test('store credit covers the cart: a free order needs no payment mode', async ({
@@ -94,7 +89,7 @@ test.describe('payment page', () => {
     await screenshot(page, 'payment-free');
     await footerButton(page).click();
     await stepsDone(page);
-    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+    await expectThankYou(page);
   });
 
   test('online: the demo gateway sheet pays the order', async ({ page, request }) => {
@@ -108,7 +103,7 @@ test.describe('payment page', () => {
     await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Pay ₹475' }).click();
     await stepsDone(page);
-    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+    await expectThankYou(page);
   });
 
   test('a declined payment keeps the order; "Place as COD" pays it on delivery', async ({
@@ -127,7 +122,7 @@ test.describe('payment page', () => {
     await back.click();
     await confirmInDialog(page, /convert this order to COD\?/);
     await stepsDone(page);
-    await expect(page).toHaveURL(/\/order-detail\/\d+#afterOrder$/);
+    await expectThankYou(page);
   });
 
   test('a declined payment above the cash limit can only be cancelled', async ({
@@ -205,7 +200,7 @@ test.describe('quick pay', () => {
     await expectAccessible(page);
     await placeWith(page, 'PAYTM');
     await stepsDone(page);
-    await expect(page).toHaveURL(/\/order-detail\/100070008#afterOrder$/);
+    await expectThankYou(page, '100070008');
   });
 });
 
@@ -239,7 +234,7 @@ test.describe('saved card and new UPI id', () => {
     await expectAccessible(page);
     await footerButton(page).click();
     await stepsDone(page);
-    await expect(page).toHaveURL(/\/order-detail\/100070008#afterOrder$/);
+    await expectThankYou(page, '100070008');
   });
 
   test('"Add New UPI" opens the form; the id comes back chosen', async ({ page, request }) => {

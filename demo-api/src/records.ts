@@ -352,6 +352,11 @@ export interface OrderRecord {
   driver_number: string;
   /** The code the customer tells the driver at the door; empty when there is none. */
   otp: string;
+  /**
+   * What the membership saved on the order (members), or would have saved (others): member
+   * prices and the delivery fee. Orders placed in this run only.
+   */
+  membership_savings?: number;
 }
 
 /** One order of `fixtures/orders.json`; times count back from the demo clock. */

@@ -81,3 +81,11 @@ export async function stepsDone(page: Page): Promise<void> {
   await expect(steps(page)).toBeVisible();
   await expect(steps(page)).toHaveCount(0, { timeout: 20_000 });
 }
+
+/** Chooses the mode and places the order (or pays it) from the footer. */
+export async function placeWith(page: Page, title: string): Promise<void> {
+  await mode(page, title).click();
+  await expect(mode(page, title)).toHaveAttribute('aria-pressed', 'true');
+  await expect(footerButton(page)).toBeEnabled();
+  await footerButton(page).click();
+}

@@ -46,6 +46,7 @@ export const environment: Environment = {
   defaultBotHash: '0123456789abcdef0123456789abcdef01234567',
   siteUrl: 'https://www.marlova.example/',
   allowedBrowserHosts: [
+    'apps.apple.com',
     'localhost',
     'www.google.com',
     'play.google.com',

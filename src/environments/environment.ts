@@ -40,7 +40,7 @@ export const environment: Environment = {
   botClientKey: '',
   defaultBotHash: '',
   siteUrl: 'https://www.example.invalid/',
-  allowedBrowserHosts: ['www.google.com'],
+  allowedBrowserHosts: ['www.google.com', 'play.google.com', 'apps.apple.com'],
   allowedGatewayHosts: [],
   allowedScriptOrigins: [
     'https://www.google.com',

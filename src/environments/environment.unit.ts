@@ -42,7 +42,7 @@ export const environment: Environment = {
   botClientKey: 'a'.repeat(40),
   defaultBotHash: 'b'.repeat(40),
   siteUrl: 'https://www.test/',
-  allowedBrowserHosts: ['api.test', 'www.test'],
+  allowedBrowserHosts: ['api.test', 'www.test', 'play.google.com', 'apps.apple.com'],
   allowedGatewayHosts: ['gateway.test'],
   allowedScriptOrigins: ['https://scripts.test'],
   requestTimeoutMs: 20_000,

@@ -438,6 +438,9 @@ describe('quotes, coupons, slots and orders', () => {
         shipping_description: 'Scheduled Delivery (17:30-19:30)',
         payment: [{ method: 'cashondelivery', ideal_issuer_title: '' }],
       });
+      // Not a member: what membership would have saved; these lines have no member price, so
+      // only the delivery fee.
+      expect(order.total_savings).toBe(39);
       expect(order.shipping_address.map((a: any) => a.address_type)).toEqual([
         'shipping',
         'billing',

@@ -5,6 +5,7 @@ import { AddressRecord, CustomerRecord, OrderRecord, StoreRecord } from '../reco
 import { badRequest, bodyRecord, ok, requiredQuery, results, statusReply } from '../reply';
 import { bookableSlot, EXPRESS_SLOT, isToday, PICKUP_SLOT } from '../slots';
 import { statusDocument } from '../live-documents';
+import { PricedQuote, round2 } from '../pricing';
 import { Route } from '../server';
 import { state } from '../state';
 import { applyQuoteRequest, ownQuote, priceOf } from './checkout';
@@ -179,7 +180,7 @@ export function orderView(order: OrderRecord): Record<string, unknown> {
     grand_total: order.grand_total,
     credit_amount: order.credit_amount,
     reward_currency_amount: order.reward_currency_amount,
-    total_savings: Math.abs(order.discount_amount),
+    total_savings: order.membership_savings ?? Math.abs(order.discount_amount),
     zorvi_saving: 0,
     coupon_code: order.coupon_code,
     items: order.items,
@@ -219,6 +220,13 @@ function liveView(order: OrderRecord): Record<string, unknown> {
     enable_live_track: store?.store_attribute.enable_live_track ?? false,
     eta: order.deliverytype === 1 ? 90 : null,
   };
+}
+
+/** Members: what their prices and the waived fee took off; others: what they would have. */
+function membershipSavings(priced: PricedQuote): number {
+  return priced.member
+    ? round2(priced.zorviSavings + priced.zorviDeliverySavings)
+    : round2(priced.zorviSavingsOffer + priced.shipping);
 }
 
 /** Order placement, payment verification, order lists and cancellation. */
@@ -340,6 +348,7 @@ export const orderRoutes: Route[] = [
         driver_name: '',
         driver_number: '',
         otp: '',
+        membership_savings: membershipSavings(priced),
       };
       state.orders.push(order);
       quote.is_active = false;

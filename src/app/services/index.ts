@@ -96,11 +96,11 @@ export {
 } from './data/referral.services';
 export {
   LiveSaleOrderService,
-  NotifyOrderCompleteService,
   SaleOrderCancelService,
   SaleOrderFetchService,
   SaleOrderService,
 } from './data/sale-order.services';
+export { NotifyOrderCompleteService } from './data/order-success.services';
 export {
   CityService,
   GeohashToStoreService,

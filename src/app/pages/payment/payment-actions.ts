@@ -4,7 +4,13 @@ import type * as cart from '../../store/cart/cart.actions';
 import type { QuoteId } from '../../store/cart/cart.state';
 import type { InventoryLoadAction } from '../../store/catalog/catalog.actions';
 import type * as payment from '../../store/payment/payment.actions';
-import type { FetchUserAction, LoadAddressAction } from '../../store/user/user.actions';
+import type { FetchLiveOrderAction } from '../../store/live-track/live-track-screen.actions';
+import type {
+  FetchUserAction,
+  LoadAddressAction,
+  ProfileEditRequest,
+  UpdateUserAction,
+} from '../../store/user/user.actions';
 
 /**
  * The actions the payment screens dispatch, as plain records typed by their classes. Reducers
@@ -69,6 +75,11 @@ export const paymentActions = {
   }),
   fetchUser: (user: User): FetchUserAction => ({ type: 'ACTION_FETCH_USER', payload: user }),
   loadAddress: (): LoadAddressAction => ({ type: 'ACTION_LOAD_ADDRESS' }),
+  updateUser: (body: ProfileEditRequest): UpdateUserAction => ({
+    type: 'ACTION_UPDATE_USER',
+    payload: body,
+  }),
+  fetchLiveOrders: (): FetchLiveOrderAction => ({ type: 'ACTION_FETCH_LIVE_ORDER' }),
   clientAppModes: (modes: PaymentMode[]): payment.LoadClientAppPayModeAction => ({
     type: 'ACTION_LOAD_CLIENT_APP_PAY_MODE',
     payload: modes,

@@ -87,7 +87,6 @@ import {
   NotificationClearService,
   NotificationPageService,
   NotifyLaterService,
-  NotifyOrderCompleteService,
   NotifymeService,
   PreviousCampaignService,
   ProductDataService,
@@ -123,6 +122,8 @@ import {
   DeleteWalletService,
 } from './delete-payment.services';
 import { RatingCheckService } from './rating-check.services';
+// Not in the barrel start-up imports: only the thank-you page's chunk loads it.
+import { NotifyOrderCompleteService } from './order-success.services';
 import { FaqDetailService } from './faq.services';
 import { RatingCheck } from '../../models/rating-check.model';
 

@@ -1,18 +1,15 @@
-import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   EndpointService,
-  GetDataService,
   GetModelService,
   LoginService,
   PostModelService,
   ResponseHooks,
-  ResponseProcessor,
   TokenProvider,
 } from '../../core/api';
 import { Constants } from '../../core/config/constants';
 import { GenericResponse, LiveTrackStatus, SaleOrder, ServerRecord } from '../../models';
-import { Id, firstRowOf, rowsOf } from './replies';
+import { firstRowOf, rowsOf } from './replies';
 
 /** The signed-in customer's orders; only called while a customer is signed in. */
 @Injectable({ providedIn: 'root' })
@@ -140,37 +137,5 @@ export class LiveSaleOrderService
 
   preProcessResponse(reply: ServerRecord): ServerRecord[] {
     return rowsOf(reply);
-  }
-}
-
-/** Tells the server once that an order's confirmation was shown; the reply is not read. */
-@Injectable()
-export class NotifyOrderCompleteService
-  extends GetDataService<undefined>
-  implements ResponseProcessor
-{
-  private readonly endpoints = inject(EndpointService);
-  private readonly login = inject(LoginService);
-  override processingDelegate: ResponseProcessor | undefined = this;
-
-  override get endpoint(): string {
-    return this.endpoints.notifyOrderComplete();
-  }
-  override get isAuthenticatedEndpoint(): boolean {
-    return true;
-  }
-  override get authProtocol(): TokenProvider {
-    return this.login;
-  }
-  override get isCachable(): boolean {
-    return false;
-  }
-
-  getParams(incrementId: Id): HttpParams {
-    return new HttpParams().set('order_increment_id', String(incrementId));
-  }
-
-  processResponse(): undefined {
-    return undefined;
   }
 }

@@ -13,6 +13,7 @@ import { selectPaymentGroup } from '../../../store/payment/payment.selectors';
 import { selectSignedInUser, selectUserState } from '../../../store/user/user.selectors';
 import { waitUntilLoaded } from '../../../store/wait';
 import { loadGateways } from '../../../services/payment/gateway.providers';
+import { OrderThankingPage } from '../thanking/order-thanking.page';
 import { PaymentOrderSummaryPage } from '../widgets/payment-order-summary/payment-order-summary.page';
 import { CheckoutChainService } from '../widgets/payment-steps/checkout-chain.service';
 import { PaymentStepsPage } from '../widgets/payment-steps/payment-steps.page';
@@ -216,20 +217,17 @@ export class PaymentPage extends BasePage implements OnInit, OnDestroy {
     await this.openOrderThankingPage(String(cart.saleOrder?.incrementId ?? ''));
   }
 
-  /**
-   * Where a paid order's confirmation opens. Until the thank-you page is built, the order's
-   * detail page stands in, reached as from a confirmation, with the customer's next cart started.
-   */
+  /** The paid order's confirmation; it starts the customer's next cart itself. */
   async openOrderThankingPage(orderId: string): Promise<void> {
-    const user = this.user();
-    if (user) {
-      this.store.dispatch(paymentActions.fetchUser(user));
-    }
-    this.store.dispatch(paymentActions.loadAddress());
-    await this.pageRouterService.toOrderDetailWithFragment(orderId, {
-      fragment: 'afterOrder',
-      replaceUrl: true,
-    });
+    await this.present(
+      {
+        component: OrderThankingPage,
+        componentProps: { orderId },
+        htmlAttributes: { 'aria-label': 'Order Placed Successfully!' },
+      },
+      this.mlovaModals.orderThankingPage,
+      this,
+    );
   }
 
   async presentPopOver(lines: SaleOrderItem[]): Promise<void> {
