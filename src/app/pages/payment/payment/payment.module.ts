@@ -4,7 +4,6 @@ import { GenerateReferralCodeService } from '../../../services/data';
 import { RupeesPipeModule } from '../../../shared/pipes/rupees-pipe.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { CartLengthPipeModule } from '../../catalog/product-cards/cart-length-pipe.module';
-import { OrderThankingModule } from '../thanking/order-thanking.module';
 import { ApplyRewardsModule } from '../widgets/apply-rewards/apply-rewards.module';
 import { CashWalletModule } from '../widgets/cash-wallet/cash-wallet.module';
 import { PaymentBackBtnModule } from '../widgets/payment-back-btn/payment-back-btn.module';
@@ -44,7 +43,6 @@ export class PaymentPageRoutingModule {}
     PaymentFooterModule,
     PaymentBackBtnModule,
     PaymentOrderSummaryModule,
-    OrderThankingModule,
   ],
   declarations: [PaymentPage],
   providers: [GenerateReferralCodeService],

@@ -13,7 +13,6 @@ import { selectPaymentGroup } from '../../../store/payment/payment.selectors';
 import { selectSignedInUser, selectUserState } from '../../../store/user/user.selectors';
 import { waitUntilLoaded } from '../../../store/wait';
 import { loadGateways } from '../../../services/payment/gateway.providers';
-import { OrderThankingPage } from '../thanking/order-thanking.page';
 import { PaymentOrderSummaryPage } from '../widgets/payment-order-summary/payment-order-summary.page';
 import { CheckoutChainService } from '../widgets/payment-steps/checkout-chain.service';
 import { PaymentStepsPage } from '../widgets/payment-steps/payment-steps.page';
@@ -219,15 +218,8 @@ export class PaymentPage extends BasePage implements OnInit, OnDestroy {
 
   /** The paid order's confirmation; it starts the customer's next cart itself. */
   async openOrderThankingPage(orderId: string): Promise<void> {
-    await this.present(
-      {
-        component: OrderThankingPage,
-        componentProps: { orderId },
-        htmlAttributes: { 'aria-label': 'Order Placed Successfully!' },
-      },
-      this.mlovaModals.orderThankingPage,
-      this,
-    );
+    const { presentOrderThanking } = await import('../thanking/present-order-thanking');
+    await presentOrderThanking(orderId, this.injector);
   }
 
   async presentPopOver(lines: SaleOrderItem[]): Promise<void> {
