@@ -4,7 +4,7 @@ import {
   Injector,
   NgModule,
   inject,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -27,6 +27,7 @@ import { StoreBackend, providePlatformStore } from './core/storage/platform-stor
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { AppInitService } from './store/user/app-init.service';
 import { nextTask } from './core/startup/next-task';
+import { ViewRefreshInterceptor, provideViewRefresh } from './core/startup/view-refresh';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { LIVE_TRACK_SIGN_OUT_PROVIDERS } from './store/live-track';
 import { PAYMENT_GATEWAY_PROVIDERS } from './services/payment';
@@ -60,14 +61,16 @@ export function initApp(): () => Promise<void> {
     BorderRadiusModule,
   ],
   providers: [
-    // The app's views rely on zone.js to notice changes made after awaits and timers.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    provideViewRefresh(),
     providePlatformStore({
       name: '__marlova-app',
       storeName: '_ionickv',
       backends: [StoreBackend.IndexedDB, StoreBackend.LocalStorage],
     }),
     provideHttpClient(withInterceptorsFromDi()),
+    // Outermost: a redraw is asked once the answer has reached every reader.
+    { provide: HTTP_INTERCEPTORS, useClass: ViewRefreshInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: UnauthorizedInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: NetworkStatusInterceptor, multi: true },
     // Innermost, so the interceptors above see a request that ran out of time as a failure.

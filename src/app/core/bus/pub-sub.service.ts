@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, Subscription } from 'rxjs';
+import { ViewRefresh } from '../startup/view-refresh';
 import { PubSubCacheService } from './pub-sub-cache.service';
 
 /** The app-wide event bus: named events, each carrying the list of its publish arguments. */
 @Injectable({ providedIn: 'root' })
 export class PubSubService {
   private readonly cache = inject(PubSubCacheService);
+  private readonly refresh = inject(ViewRefresh);
 
   /** One channel per subscribed name; a channel hands its last event to each new subscriber. */
   readonly events = new Map<string, ReplaySubject<unknown[]>>();
@@ -47,5 +49,7 @@ export class PubSubService {
     }
     // Nobody subscribed yet: the event is lost.
     this.events.get(name)?.next(args);
+    // Listeners often come from outside Angular (the shell, kits) and set plain view fields.
+    this.refresh.request();
   }
 }
