@@ -61,6 +61,8 @@ export function initApp(): () => Promise<void> {
     BorderRadiusModule,
   ],
   providers: [
+    // No zone.js: views redraw on their own events, and after answers, store updates, kit
+    // callbacks and Ionic's page and overlay events (core/startup/view-refresh.ts).
     provideZonelessChangeDetection(),
     provideViewRefresh(),
     providePlatformStore({

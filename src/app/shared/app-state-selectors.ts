@@ -1,4 +1,5 @@
-import { Injector } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injector } from '@angular/core';
+import { ViewRefresh } from '../core/startup/view-refresh';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import type { AppState } from '../store/app-state';
@@ -23,6 +24,12 @@ export class AppStateSelectors {
 
   constructor(readonly injector: Injector) {
     this.store = injector.get<Store<AppState>>(Store);
+    // A page's fields change after awaits and store answers; it is redrawn with every request.
+    const view = injector.get(ChangeDetectorRef, null);
+    const destroyRef = injector.get(DestroyRef, null);
+    if (view && destroyRef) {
+      injector.get(ViewRefresh).track(view, destroyRef);
+    }
   }
 
   get appState(): Observable<AppState> {

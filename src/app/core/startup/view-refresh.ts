@@ -1,9 +1,15 @@
 import {
   ApplicationRef,
+  ChangeDetectorRef,
   DOCUMENT,
+  DestroyRef,
   EnvironmentProviders,
+  EventEmitter,
   Injectable,
+  Injector,
+  NgZone,
   inject,
+  makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
 import { HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
@@ -34,11 +40,21 @@ export const IONIC_REDRAW_EVENTS = [
 @Injectable({ providedIn: 'root' })
 export class ViewRefresh {
   private readonly appRef = inject(ApplicationRef);
+  // Pages shown in overlays are views of their own beside the app's, and a pass without zone.js
+  // visits only the marked ones; each page is marked, and with it the views inside it.
+  private readonly views = new Set<ChangeDetectorRef>();
+
+  /** Marks the view with every request while it lives. */
+  track(view: ChangeDetectorRef, destroyRef: DestroyRef): void {
+    this.views.add(view);
+    destroyRef.onDestroy(() => this.views.delete(view));
+  }
 
   request(): void {
-    // Marking the root view is enough to schedule a pass; the pass checks every view that is
-    // not on push, and the views on push that were marked.
     this.appRef.components[0]?.changeDetectorRef.markForCheck();
+    for (const view of this.views) {
+      view.markForCheck();
+    }
   }
 }
 
@@ -52,14 +68,57 @@ export class ViewRefreshInterceptor implements HttpInterceptor {
   }
 }
 
-export function provideViewRefresh(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    const refresh = inject(ViewRefresh);
-    const document = inject(DOCUMENT);
-    inject(Store).subscribe(() => refresh.request());
-    const ask = () => refresh.request();
-    for (const name of IONIC_REDRAW_EVENTS) {
-      document.addEventListener(name, ask, { capture: true, passive: true });
+/**
+ * Kits, the shell bridge and Ionic bring their callbacks back "into Angular" through `run`; with
+ * zone.js that meant a redraw afterwards, and here it still does. Nothing else of a zone is kept:
+ * the app is always stable and never waits for one.
+ */
+@Injectable()
+export class RedrawingNgZone {
+  readonly hasPendingMicrotasks = false;
+  readonly hasPendingMacrotasks = false;
+  readonly isStable = true;
+  readonly onUnstable = new EventEmitter<unknown>();
+  readonly onMicrotaskEmpty = new EventEmitter<unknown>();
+  readonly onStable = new EventEmitter<unknown>();
+  readonly onError = new EventEmitter<unknown>();
+  // Lazily: the application reference itself depends on the zone.
+  private readonly injector = inject(Injector);
+
+  run<T>(fn: (...args: never[]) => T, applyThis?: unknown, applyArgs?: unknown[]): T {
+    try {
+      return fn.apply(applyThis, (applyArgs ?? []) as never[]);
+    } finally {
+      // Angular's own pass runs through here too; a request made while it runs schedules nothing.
+      this.injector.get(ViewRefresh).request();
     }
-  });
+  }
+
+  runGuarded<T>(fn: (...args: never[]) => T, applyThis?: unknown, applyArgs?: unknown[]): T {
+    return this.run(fn, applyThis, applyArgs);
+  }
+
+  runTask<T>(fn: (...args: never[]) => T, applyThis?: unknown, applyArgs?: unknown[]): T {
+    return this.run(fn, applyThis, applyArgs);
+  }
+
+  runOutsideAngular<T>(fn: (...args: never[]) => T): T {
+    return fn();
+  }
+}
+
+/** After `provideZonelessChangeDetection()`, whose zone it replaces. */
+export function provideViewRefresh(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: NgZone, useClass: RedrawingNgZone },
+    provideAppInitializer(() => {
+      const refresh = inject(ViewRefresh);
+      const document = inject(DOCUMENT);
+      inject(Store).subscribe(() => refresh.request());
+      const ask = () => refresh.request();
+      for (const name of IONIC_REDRAW_EVENTS) {
+        document.addEventListener(name, ask, { capture: true, passive: true });
+      }
+    }),
+  ]);
 }
