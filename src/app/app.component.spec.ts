@@ -141,6 +141,12 @@ describe('AppComponent', () => {
     return dispatched.filter((action) => action.type === type) as A[];
   }
 
+  /** The platform's ready steps run in a task after the first view's. */
+  function platformReady(): void {
+    flushMicrotasks();
+    tick(0);
+  }
+
   /** Router navigation settles on native promises, which fakeAsync cannot drive: fake the URL. */
   function showUrl(url: string): void {
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
@@ -180,7 +186,7 @@ describe('AppComponent', () => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       TestBed.inject(FakeShellBridge).stubs.ready.failWith({ reason: 'no shell' });
       create();
-      flushMicrotasks();
+      platformReady();
       expect(errors.mock.calls).toEqual([['platform not ready'], ['{"reason":"no shell"}']]);
       expect(shell.backButtonPriorities()).toEqual([]);
       expect(TestBed.inject(SubscriberRegistry).listeners).toEqual([]);
@@ -198,7 +204,7 @@ describe('AppComponent', () => {
         configure();
         shell.platform = platform;
         create();
-        flushMicrotasks();
+        platformReady();
         const bar = TestBed.inject(FakeStatusBar).stubs;
         expect(bar.setBackgroundColor.calls).toEqual([['#ffffff']]);
         expect(bar.setTextStyle.calls).toEqual([['darkText']]);
@@ -211,7 +217,7 @@ describe('AppComponent', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       TestBed.inject(FakeStatusBar).stubs.setBackgroundColor.neverAnswer();
       create();
-      flushMicrotasks();
+      platformReady();
       tick(STATUS_BAR_WAIT_MS - 1);
       expect(shell.backButtonPriorities()).toEqual([]);
       tick(1);
@@ -223,7 +229,7 @@ describe('AppComponent', () => {
     it('marks the page while the keyboard is open and follows its height', fakeAsync(() => {
       configure();
       create();
-      flushMicrotasks();
+      platformReady();
       const keyboard = TestBed.inject(FakeKeyboard);
       const height = () => document.documentElement.style.getPropertyValue('--keyboard-height');
 
@@ -242,7 +248,7 @@ describe('AppComponent', () => {
       configure();
       shell.platform = 'ios';
       create();
-      flushMicrotasks();
+      platformReady();
       const keyboard = TestBed.inject(FakeKeyboard);
       expect(keyboard.stubs.setAccessoryBarVisible.calls).toEqual([[true]]);
 
@@ -272,7 +278,7 @@ describe('AppComponent', () => {
       configure();
       const push = vi.spyOn(TestBed.inject(FirebaseService), 'listenToNotifications');
       create();
-      flushMicrotasks();
+      platformReady();
       expect(TestBed.inject(SubscriberRegistry).listeners).toEqual([sentryStub, clarityStub]);
       expect(readyOrder).toEqual(['sentry', 'clarity']);
       expect(push).not.toHaveBeenCalled();
@@ -295,7 +301,7 @@ describe('AppComponent', () => {
       bus.$sub('onNotification', (args) => received.push(args));
 
       create();
-      flushMicrotasks();
+      platformReady();
 
       const registered = TestBed.inject(SubscriberRegistry).listeners.map((l) => names.get(l));
       expect(registered).toEqual([
@@ -335,17 +341,17 @@ describe('AppComponent', () => {
     it('takes the default priority', fakeAsync(() => {
       configure();
       create();
-      flushMicrotasks();
+      platformReady();
       expect(shell.backButtonPriorities()).toEqual([1000]);
     }));
 
     it('closes only the open overlay', fakeAsync(() => {
       configure();
       const component = create();
-      flushMicrotasks();
+      platformReady();
       withOutlet(component, true);
       void overlays.popover.create({}).then((popover) => popover.present());
-      flushMicrotasks();
+      platformReady();
 
       press();
 
@@ -358,7 +364,7 @@ describe('AppComponent', () => {
     it('pops a page that can go back', fakeAsync(() => {
       configure();
       const component = create();
-      flushMicrotasks();
+      platformReady();
       withOutlet(component, true);
       press();
       expect(outlet.pop).toHaveBeenCalledTimes(1);
@@ -368,7 +374,7 @@ describe('AppComponent', () => {
     it('on the root page exits only on a second press within 2000 ms', fakeAsync(() => {
       configure();
       const component = create();
-      flushMicrotasks();
+      platformReady();
       withOutlet(component, false);
 
       press();
@@ -385,7 +391,7 @@ describe('AppComponent', () => {
     it('shows the hint again when the second press comes 2000 ms or later', fakeAsync(() => {
       configure();
       const component = create();
-      flushMicrotasks();
+      platformReady();
       withOutlet(component, false);
 
       press();
@@ -402,7 +408,7 @@ describe('AppComponent', () => {
     function startAndAnswer(reply: object, status = 200): AppComponent {
       configure();
       const component = create();
-      flushMicrotasks();
+      platformReady();
       const request = TestBed.inject(HttpTestingController).expectOne(versionCall);
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toEqual({ app_verson: '4.2.8' });
@@ -459,7 +465,7 @@ describe('AppComponent', () => {
       configure();
       delete (window as AppWindow).mlovaAppVersion;
       create();
-      flushMicrotasks();
+      platformReady();
       TestBed.inject(HttpTestingController).expectNone(versionCall);
       expect(ofType('ACTION_PUBLISH_APP_VERSION')).toEqual([]);
     }));
@@ -478,7 +484,7 @@ describe('AppComponent', () => {
       section.hidden = true;
       document.body.appendChild(section);
       create();
-      flushMicrotasks();
+      platformReady();
       tick(5000);
       expect(section.children.length).toBe(0);
       interactive();
@@ -587,7 +593,7 @@ describe('AppComponent', () => {
       const appsFlyer = vi.spyOn(TestBed.inject(AppsFlyerService), 'onPlatformReady');
       const firebase = vi.spyOn(TestBed.inject(FirebaseService), 'onPlatformResume');
       create();
-      flushMicrotasks();
+      platformReady();
       branch.mockClear();
       appsFlyer.mockClear();
       shell.resume();
@@ -654,7 +660,7 @@ describe('AppComponent', () => {
       create();
       resumeOn('/home');
       shell.resume();
-      flushMicrotasks();
+      platformReady();
       expect(ofType('ACTION_CATALOG_LOAD')).toEqual([]);
 
       patch('store', { store: serving });

@@ -41,6 +41,7 @@ import {
 import { CatalogLoadAction } from './store/catalog/catalog.actions';
 import { untilLoaded, waitUntilLoaded } from './store/wait';
 import { failureText } from './core/error-reporting/failure-text';
+import { nextTask } from './core/startup/next-task';
 
 /** The UI kit's elements, created once while nothing needs them yet. */
 export const PRELOADED_ELEMENTS: readonly string[] = [
@@ -138,7 +139,8 @@ export class AppComponent extends BasePage implements AfterContentInit {
     super(injector);
     this.appVersion = appVersionGlobal();
     this.platform.ready().then(
-      () => this.onPlatformReady(),
+      // In a task of its own: building the first view is a long enough task alone.
+      () => nextTask().then(() => this.onPlatformReady()),
       (failure: unknown) => {
         console.error('platform not ready');
         console.error(jsonText(failure));
