@@ -1,3 +1,4 @@
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { GenericResponse } from '../../../models';
@@ -16,13 +17,16 @@ describe('OutOfRegionComponent', () => {
   let answer: () => Observable<GenericResponse[]>;
   let posted: unknown[];
 
-  function create(isCustomerMode: boolean): OutOfRegionComponent {
+  function create(
+    isCustomerMode: boolean,
+    extra: (Provider | EnvironmentProviders)[] = [],
+  ): OutOfRegionComponent {
     vi.useFakeTimers();
     posted = [];
     answer = () => of(reply(true, "Thanks! We'll let you know."));
     TestBed.configureTestingModule({
       imports: [OutOfRegionModule],
-      providers: [...provideBasePageTesting()],
+      providers: [...provideBasePageTesting(), ...extra],
     });
     TestBed.overrideProvider(NotifyLaterService, {
       useValue: {
@@ -57,6 +61,15 @@ describe('OutOfRegionComponent', () => {
   }
 
   afterEach(() => vi.useRealTimers());
+
+  it('draws the card by itself after 500 ms, as the app runs without zone.js', () => {
+    create(false, [provideZonelessChangeDetection()]);
+    // Past the card's wait and Angular's own scheduled pass; nothing here draws it by hand.
+    vi.advanceTimersByTime(500 + 50);
+    expect(fixture.nativeElement.querySelector('.out-of-region-card h2')?.textContent).toBe(
+      'Sit Tight!We are coming soon',
+    );
+  });
 
   it('draws the card only after 500 ms', () => {
     create(false);

@@ -1,11 +1,12 @@
 import {
+  ChangeDetectorRef,
   Component,
+  inject,
   Injector,
   Input,
   OnDestroy,
   OnInit,
   ViewEncapsulation,
-  inject,
 } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { firstValueFrom } from 'rxjs';
@@ -31,6 +32,7 @@ const CARD_DELAY_MS = 500;
 })
 export class OutOfRegionComponent extends BasePage implements OnInit, OnDestroy {
   private readonly formBuilder = inject(FormBuilder);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly notifyLaterService = inject(NotifyLaterService);
   private cardTimer?: ReturnType<typeof setTimeout>;
 
@@ -70,7 +72,11 @@ export class OutOfRegionComponent extends BasePage implements OnInit, OnDestroy 
 
   schedulePopupOpen(): void {
     this.hideAnimation = false;
-    this.cardTimer = setTimeout(() => (this.hideAnimation = true), CARD_DELAY_MS);
+    this.cardTimer = setTimeout(() => {
+      this.hideAnimation = true;
+      // A timer is no redraw of its own.
+      this.changes.markForCheck();
+    }, CARD_DELAY_MS);
   }
 
   async notifyLater(): Promise<void> {
