@@ -1,19 +1,13 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { expect, test } from './support/fixtures';
-import { openInApp, screenshot } from './support/journey';
+import { chooseSlot, openDeliverySummaryFromHome, settled, slotDrawer } from './support/checkout';
+import { screenshot } from './support/journey';
+import { MEERA, MORNING } from './support/payment';
 import { startSignedIn } from './support/session';
 
 /** Arjun's open cart: Chicken 65 can go out today only, Chicken Wings only later. */
 const ARJUN = '9123456780';
-/** Meera's open cart: every line can go out today or later. */
-const MEERA = '9988776655';
-/** 09:00 in the stores' time zone: today's later slots are still open. */
-const MORNING = '2027-01-04T09:00:00+05:30';
-
-function drawer(page: Page): Locator {
-  return page.locator('ion-modal app-slot-selection');
-}
 
 function forward(page: Page): Locator {
   return page.getByRole('button', { name: 'ADD PAYMENT METHOD' });
@@ -28,32 +22,7 @@ async function press(control: Locator): Promise<void> {
 /** Signs in as a customer with an open cart, opens the cart and goes on with "SELECT DELIVERY". */
 async function openDeliverySummary(page: Page, request: APIRequestContext, phone: string) {
   await startSignedIn(page, request, phone);
-  const cartFetched = page.waitForResponse((r) => r.url().includes('/customer/quote/'));
-  await page.goto('/home/catalog');
-  await cartFetched;
-  await openInApp(page, '/cart-summary');
-  const cart = page.locator('app-cart-summary');
-  await expect(cart.locator('.cart__lines app-checkout-mode').first()).toBeVisible();
-  await settled(page);
-  await cart.getByRole('button', { name: 'SELECT DELIVERY' }).click();
-  await expect(page).toHaveURL(/\/delivery-summary$/);
-}
-
-/** In the open drawer: a date tab (0 is the first), then a slot, then Confirm. */
-async function chooseSlot(page: Page, dateIndex: number, slotId: number): Promise<void> {
-  const sheet = drawer(page);
-  await expect(sheet.locator('#confirm-btn')).toBeVisible();
-  // The segment's own host takes the pointer, not its inner tab button.
-  await sheet.locator('ion-segment-button').nth(dateIndex).click();
-  await sheet.locator(`#slot-${slotId}`).click();
-  await expect(sheet.locator(`#slot-${slotId}`)).toHaveAttribute('aria-pressed', 'true');
-  await sheet.locator('#confirm-btn').click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** The quote has answered the slot choice: no loader is left. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal.loader-layout')).toHaveCount(0);
+  await openDeliverySummaryFromHome(page);
 }
 
 test.beforeEach(async ({ demo }) => {
@@ -68,7 +37,7 @@ test.describe('delivery summary', () => {
     apiCalls,
   }) => {
     await openDeliverySummary(page, request, MEERA);
-    const sheet = drawer(page);
+    const sheet = slotDrawer(page);
     await expect(sheet.getByRole('heading', { name: 'Select Slot' })).toBeVisible();
     await expect(sheet.getByRole('tab', { name: /Today/ })).toHaveAttribute(
       'aria-selected',
@@ -114,7 +83,7 @@ test.describe('delivery summary', () => {
 
     await press(laterButton);
     // Today is closed to the later-only line: its drawer opens on tomorrow.
-    await expect(drawer(page).locator('ion-segment-button').first()).toHaveClass(
+    await expect(slotDrawer(page).locator('ion-segment-button').first()).toHaveClass(
       /segment-button-disabled/,
     );
     await chooseSlot(page, 1, 53);
@@ -180,14 +149,14 @@ test.describe('delivery summary', () => {
     apiCalls,
   }) => {
     await openDeliverySummary(page, request, ARJUN);
-    await press(drawer(page).getByRole('button', { name: 'Back' }));
-    await expect(drawer(page)).toHaveCount(0);
+    await press(slotDrawer(page).getByRole('button', { name: 'Back' }));
+    await expect(slotDrawer(page)).toHaveCount(0);
     await page.locator('app-delivery-summary app-footer-back-btn ion-button').click();
     await expect(page).toHaveURL(/\/cart-summary$/);
     await settled(page);
     await page.locator('app-cart-summary').getByRole('button', { name: 'SELECT DELIVERY' }).click();
     await expect(page).toHaveURL(/\/delivery-summary$/);
-    await expect(drawer(page).locator('#confirm-btn')).toBeVisible();
+    await expect(slotDrawer(page).locator('#confirm-btn')).toBeVisible();
     expect(apiCalls.filter((c) => c.path === '/sale_order/v2/slots')).toHaveLength(2);
   });
 
@@ -196,7 +165,7 @@ test.describe('delivery summary', () => {
     request,
   }) => {
     await openDeliverySummary(page, request, MEERA);
-    const sheet = drawer(page);
+    const sheet = slotDrawer(page);
     await press(sheet.getByRole('button', { name: 'Back' }));
     await expect(sheet).toHaveCount(0);
     await expect(page.locator('#select-slot-1')).toBeVisible();
@@ -205,9 +174,9 @@ test.describe('delivery summary', () => {
     await expect(page).toHaveURL(/\/delivery-summary$/);
 
     await press(page.locator('#select-slot-1'));
-    await press(drawer(page).locator('#confirm-btn'));
+    await press(slotDrawer(page).locator('#confirm-btn'));
     await expect(page.locator('ion-toast').last()).toContainText('Please select a slot');
-    await expect(drawer(page)).toBeVisible();
+    await expect(slotDrawer(page)).toBeVisible();
   });
 });
 
@@ -220,7 +189,7 @@ test.describe('delivery summary failures', () => {
     demo,
   }) => {
     await openDeliverySummary(page, request, MEERA);
-    await expect(drawer(page).locator('#confirm-btn')).toBeVisible();
+    await expect(slotDrawer(page).locator('#confirm-btn')).toBeVisible();
     await demo.fail('sale_order/create_quote/', { kind: 'error', once: true });
     await chooseSlot(page, 1, 55);
     await expect(page.locator('ion-popover')).toContainText('Something went wrong');
@@ -247,6 +216,6 @@ test.describe('delivery summary failures', () => {
     await expect(page.locator('ion-popover')).toContainText('Something went wrong');
     await expect(page.locator('.slot-card--placeholder').first()).toBeVisible();
     await settled(page);
-    await expect(drawer(page)).toHaveCount(0);
+    await expect(slotDrawer(page)).toHaveCount(0);
   });
 });

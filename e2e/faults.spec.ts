@@ -9,6 +9,7 @@ import {
   signedInCustomer,
   startSignedIn,
 } from './support/session';
+import { chooseSlot, settled } from './support/checkout';
 import { openPayment, placeWith } from './support/payment';
 import { closeSavingsPopover, expectThankYou, thankYouPage } from './support/thank-you';
 
@@ -552,12 +553,8 @@ const ROAD: RoadStep[] = [
         .locator('app-cart-summary')
         .getByRole('button', { name: 'SELECT DELIVERY' })
         .click();
-      const drawer = page.locator('ion-modal app-slot-selection');
-      await expect(drawer.locator('#confirm-btn')).toBeVisible();
-      await drawer.locator('ion-segment-button').nth(1).click();
-      await drawer.locator('#slot-55').click();
-      await drawer.locator('#confirm-btn').click();
-      await expect(page.locator('ion-modal.loader-layout')).toHaveCount(0);
+      await chooseSlot(page, 1, 55);
+      await settled(page);
       await page.getByRole('button', { name: 'ADD PAYMENT METHOD' }).click();
       await page.locator('[id="payment-mode-item-Cash on Delivery"]').click();
       await page.waitForLoadState('networkidle');

@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_API_ORIGIN, expect } from './fixtures';
-import { openInApp } from './journey';
+import { chooseSlot, openDeliverySummaryFromHome, settled } from './checkout';
 import { startSignedIn } from './session';
 
 /** Meera's open cart: every line can go out today or later; she has ₹1,500 store credit. */
@@ -20,9 +20,7 @@ export function mode(page: Page, title: string): Locator {
   return page.locator(`[id="payment-mode-item-${title}"]`);
 }
 
-export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-modal.loader-layout')).toHaveCount(0);
-}
+export { settled } from './checkout';
 
 /** Meera's quote, her store and her address, to change her cart before the app loads it. */
 export const MEERA_QUOTE = { quote_id: 29001, store_id: 2, address_id: 7003 };
@@ -55,21 +53,9 @@ export async function openPayment(
   if (options.big) {
     await bigCart(request, customer);
   }
-  const cartFetched = page.waitForResponse((r) => r.url().includes('/customer/quote/'));
-  await page.goto('/home/catalog');
-  await cartFetched;
-  await openInApp(page, '/cart-summary');
-  const cart = page.locator('app-cart-summary');
-  await expect(cart.locator('.cart__lines app-checkout-mode').first()).toBeVisible();
-  await settled(page);
-  await cart.getByRole('button', { name: 'SELECT DELIVERY' }).click();
-  await expect(page).toHaveURL(/\/delivery-summary$/);
-  const sheet = page.locator('ion-modal app-slot-selection');
-  await expect(sheet.locator('#confirm-btn')).toBeVisible();
-  await sheet.locator('ion-segment-button').nth(1).click();
-  await sheet.locator('#slot-55').click();
-  await sheet.locator('#confirm-btn').click();
-  await expect(sheet).toHaveCount(0);
+  await openDeliverySummaryFromHome(page);
+  // A later day: slot 55 is offered there whatever the hour.
+  await chooseSlot(page, 1, 55);
   await settled(page);
   await page.getByRole('button', { name: 'ADD PAYMENT METHOD' }).click();
   await expect(page).toHaveURL(/\/payment$/);
