@@ -3,6 +3,7 @@
 // Needs `npm run build:demo` first. Settings: LIGHTHOUSE_PATH (default /intro), LIGHTHOUSE_RUNS
 // (3), LIGHTHOUSE_PORT (app server, 5155; demo-api on the next port, which the app server passes
 // "/api/" to), CHROMIUM_PATH (else chromium on PATH), LIGHTHOUSE_OUT (folder for the reports).
+import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
@@ -71,18 +72,51 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+/**
+ * The JavaScript a new visitor's browser fetched until the app's own intro took over from
+ * index.html's copy (the copy is inert; the app's screen answers taps): compressed bodies of
+ * every script, counted in a fresh browser at that moment.
+ */
+async function scriptsBeforeInteractive(url) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The moment the copy leaves: what starts after it (preloads) is not counted.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.readyState !== 'loading' && !document.getElementById('mlova-first-paint')) {
+          window.copyGoneAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.copyGoneAt !== undefined, null, { timeout: 30_000 });
+    return await page.evaluate(() => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => e.startTime <= window.copyGoneAt && new URL(e.name).pathname.endsWith('.js'),
+        );
+      return {
+        bytes: scripts.reduce((t, e) => t + e.encodedBodySize, 0),
+        count: scripts.length,
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The figures of one report: score, metrics, and what went over the wire. */
 function figures(report) {
   const audit = (id) => report.audits[id];
   const requests = audit('network-requests').details.items;
   const scripts = requests.filter((r) => r.resourceType === 'Script');
   const interactive = audit('interactive')?.numericValue;
-  const observed = audit('metrics').details.items[0];
-  // Scripts asked for before the page was interactive in the (unthrottled) observed run.
-  const tti = observed.observedInteractive ?? observed.observedLargestContentfulPaint;
-  const early = scripts.filter(
-    (r) => r.networkRequestTime <= tti + observed.observedNavigationStart / 1000,
-  );
   const sum = (list) => list.reduce((t, r) => t + (r.transferSize || 0), 0);
   return {
     performance: Math.round(report.categories.performance.score * 100),
@@ -96,8 +130,6 @@ function figures(report) {
     transfer: sum(requests),
     scriptTransfer: sum(scripts),
     scriptRequests: scripts.length,
-    earlyScriptTransfer: sum(early),
-    earlyScriptRequests: early.length,
     lcpElement: audit('largest-contentful-paint-element')?.details?.items?.[0]?.items?.[0]?.node
       ?.snippet,
   };
@@ -149,9 +181,10 @@ try {
     `  Transferred ${kb(m('transfer'))} in ${m('requests')} requests; JavaScript ${kb(m('scriptTransfer'))} ` +
       `in ${m('scriptRequests')} script requests`,
   );
+  const early = await scriptsBeforeInteractive(url);
   console.log(
-    `  JavaScript asked for before interactive: ${kb(m('earlyScriptTransfer'))} in ` +
-      `${m('earlyScriptRequests')} requests`,
+    `  JavaScript fetched before the app's intro took over: ${kb(early.bytes)} in ` +
+      `${early.count} scripts`,
   );
   console.log(`  LCP element: ${results[0].lcpElement ?? 'unknown'}`);
   console.log(`  Reports: ${outDir}`);

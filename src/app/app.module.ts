@@ -1,5 +1,7 @@
 import {
   APP_INITIALIZER,
+  ApplicationRef,
+  DoBootstrap,
   ErrorHandler,
   Injector,
   NgModule,
@@ -9,15 +11,17 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  AngularDelegate,
+  ConfigToken,
+  IonicRouteStrategy,
+  provideComponentInputBinding,
+} from '@ionic/angular/common';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 
-import { AppComponent } from './app.component';
 import { appInjector } from './core/app-injector';
 import { AppRoutingModule } from './app-routing.module';
-import { SharedModule } from './shared/shared.module';
-import { BorderRadiusModule } from './shared/widgets/border-radius/border-radius.module';
 import { APP_REDUCERS, getReducers } from './store/app.reducers';
 import { ROOT_EFFECTS, addRootEffects } from './store/root-effects';
 import { UnauthorizedInterceptor } from './core/api/unauthorized.interceptor';
@@ -27,6 +31,7 @@ import { StoreBackend, providePlatformStore } from './core/storage/platform-stor
 import { SentryErrorHandler } from './core/error-reporting/sentry-error-handler';
 import { AppInitService } from './store/user/app-init.service';
 import { nextTask } from './core/startup/next-task';
+import { AppShell, IONIC_CONFIG } from './core/startup/app-shell';
 import { ViewRefreshInterceptor, provideViewRefresh } from './core/startup/view-refresh';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { LIVE_TRACK_SIGN_OUT_PROVIDERS } from './store/live-track';
@@ -46,19 +51,21 @@ export function initApp(): () => Promise<void> {
   };
 }
 
+export function loadAppShell(): () => Promise<void> {
+  const shell = inject(AppShell);
+  // Fetched while the steps above run.
+  return () => shell.load();
+}
+
 @NgModule({
-  declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
     StoreModule.forRoot(APP_REDUCERS, {
       runtimeChecks: { strictStateImmutability: false, strictActionImmutability: false },
     }),
     StoreModule.forFeature('appState', APP_REDUCERS),
     EffectsModule.forRoot([]),
     AppRoutingModule,
-    SharedModule,
-    BorderRadiusModule,
   ],
   providers: [
     // No zone.js: views redraw on their own events, and after answers, store updates, kit
@@ -79,16 +86,20 @@ export function initApp(): () => Promise<void> {
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     { provide: ErrorHandler, useExisting: SentryErrorHandler },
     { provide: APP_REDUCERS, useFactory: getReducers },
+    // The UI kit's root services; its Angular module comes with the shell (core/startup/app-shell.ts).
+    { provide: ConfigToken, useValue: IONIC_CONFIG },
+    AngularDelegate,
+    provideComponentInputBinding(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...ROOT_EFFECTS,
     ...PLATFORM_PROVIDERS,
     ...LIVE_TRACK_SIGN_OUT_PROVIDERS,
     ...PAYMENT_GATEWAY_PROVIDERS,
     { provide: APP_INITIALIZER, useFactory: initApp, multi: true },
+    { provide: APP_INITIALIZER, useFactory: loadAppShell, multi: true },
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {
+export class AppModule implements DoBootstrap {
   /** The app-wide injector, for code that runs outside dependency injection. */
   static get injector(): Injector | undefined {
     return appInjector.current;
@@ -98,7 +109,14 @@ export class AppModule {
     appInjector.current = injector;
   }
 
-  constructor(injector: Injector) {
+  constructor(
+    injector: Injector,
+    private readonly shell: AppShell,
+  ) {
     AppModule.injector = injector;
+  }
+
+  ngDoBootstrap(appRef: ApplicationRef): void {
+    this.shell.bootstrap(appRef);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Observable, map } from 'rxjs';

@@ -1,15 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
 import { Category } from '../../models';
 import { DynamicRouteLoader } from './dynamic-route-loader.service';
-import { PageRouterService } from './page-router.service';
+import { OVERLAY_STACKS, PageRouterService } from './page-router.service';
 
 @Component({ template: '', standalone: true })
 class AnyPage {}
@@ -56,10 +50,10 @@ describe('PageRouterService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: AnyPage }]),
-        { provide: ActionSheetController, useValue: kinds.actionSheet },
-        { provide: AlertController, useValue: kinds.alert },
-        { provide: PopoverController, useValue: kinds.popover },
-        { provide: ModalController, useValue: kinds.modal },
+        {
+          provide: OVERLAY_STACKS,
+          useValue: [kinds.actionSheet, kinds.alert, kinds.popover, kinds.modal],
+        },
       ],
     });
     service = TestBed.inject(PageRouterService);

@@ -1,16 +1,25 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NavigationExtras, Params, Router } from '@angular/router';
 import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  PopoverController,
-} from '@ionic/angular';
+  actionSheetController,
+  alertController,
+  modalController,
+  popoverController,
+} from '@ionic/core';
 import { urlKey } from './url-key';
 
-interface OverlayController {
+export interface OverlayStack {
   getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
 }
+
+/**
+ * The UI kit's overlay stacks, looked at in this order: the first kind with an open overlay gives
+ * up its topmost one. The kit's own, which hold every overlay whichever module opened it.
+ */
+export const OVERLAY_STACKS = new InjectionToken<readonly OverlayStack[]>('overlay stacks', {
+  providedIn: 'root',
+  factory: () => [actionSheetController, alertController, popoverController, modalController],
+});
 
 /**
  * Named navigation for pages, the URL bookkeeping the trackers report as screen names, and the
@@ -24,13 +33,7 @@ export class PageRouterService {
   static previousUrl?: string;
 
   private readonly router = inject(Router);
-  /** Looked at in this order: the first kind with an open overlay gives up its topmost one. */
-  private readonly overlays: OverlayController[] = [
-    inject(ActionSheetController),
-    inject(AlertController),
-    inject(PopoverController),
-    inject(ModalController),
-  ];
+  private readonly overlays = inject(OVERLAY_STACKS);
 
   get currentUrl(): string | undefined {
     return PageRouterService.currentUrl;

@@ -8,6 +8,7 @@ import {
   PopoverController,
   ToastController,
 } from '@ionic/angular';
+import { OVERLAY_STACKS } from '../../core/navigation/page-router.service';
 
 export interface FakeOverlayDetail {
   data?: unknown;
@@ -119,6 +120,11 @@ export function provideFakeOverlays(): Provider[] {
   return [
     FakeOverlays,
     ...CONTROLLERS.map(([provide, pick]) => ({ provide, useFactory: pick, deps: [FakeOverlays] })),
+    {
+      provide: OVERLAY_STACKS,
+      useFactory: (f: FakeOverlays) => [f.actionSheet, f.alert, f.popover, f.modal],
+      deps: [FakeOverlays],
+    },
   ];
 }
 

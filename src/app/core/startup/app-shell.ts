@@ -1,0 +1,51 @@
+import {
+  APP_INITIALIZER,
+  ApplicationRef,
+  EnvironmentInjector,
+  Injectable,
+  NgModuleRef,
+  Type,
+  createNgModule,
+  inject,
+} from '@angular/core';
+import type { IonicConfig } from '@ionic/core';
+import { nextTask } from './next-task';
+
+/** The UI kit's settings, shared by its root services and its own start-up in the shell. */
+export const IONIC_CONFIG: IonicConfig = {};
+
+/**
+ * The root view and the UI kit's Angular side (its ninety element bindings and the forms they
+ * bind to) arrive in a chunk of their own, asked for as the app starts building: the first script
+ * stays small, and nothing built before the first view needs them.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppShell {
+  private readonly injector = inject(EnvironmentInjector);
+  private loaded?: { module: NgModuleRef<unknown>; root: Type<unknown> };
+
+  async load(): Promise<void> {
+    const { AppShellModule, AppComponent } = await import('../../app-shell.module');
+    // Evaluating the chunk, starting the kit and drawing the first view: a task each.
+    await nextTask();
+    const module = createNgModule(AppShellModule, this.injector);
+    // The kit starts itself (its settings, its element definitions) from an app initializer,
+    // which only the root module runs: run here, from the shell's own providers only.
+    const starts = module.injector.get(APP_INITIALIZER, [], { self: true });
+    await Promise.all(starts.map((start) => start()));
+    await nextTask();
+    this.loaded = { module, root: AppComponent };
+  }
+
+  /**
+   * Bootstraps the root view inside the shell's module, whose overlay controllers it uses; the
+   * router's first navigation follows, as with a root module's own bootstrap.
+   */
+  bootstrap(appRef: ApplicationRef): void {
+    if (!this.loaded) {
+      throw new Error('The app shell is not loaded');
+    }
+    const { module, root } = this.loaded;
+    appRef.bootstrap(module.componentFactoryResolver.resolveComponentFactory(root));
+  }
+}
