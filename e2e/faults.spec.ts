@@ -200,7 +200,10 @@ const ROAD: RoadStep[] = [
       { method: 'POST', path: 'user/version_control' },
     ],
     act: async ({ page }) => {
+      // The version check, the row's last request, goes out once the app's root view is up.
+      const versionCheck = page.waitForRequest((r) => r.url().includes('/user/version_control'));
       await page.goto('/');
+      await versionCheck;
     },
     usable: (page) => page.locator('#phone-ip'),
   },

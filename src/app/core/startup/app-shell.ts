@@ -3,6 +3,7 @@ import {
   ApplicationRef,
   EnvironmentInjector,
   Injectable,
+  InjectionToken,
   NgModuleRef,
   Type,
   createNgModule,
@@ -14,6 +15,18 @@ import { nextTask } from './next-task';
 /** The UI kit's settings, shared by its root services and its own start-up in the shell. */
 export const IONIC_CONFIG: IonicConfig = {};
 
+/** What the shell chunk offers: the module holding the kit and the root view declared in it. */
+export interface AppShellChunk {
+  AppShellModule: Type<unknown>;
+  AppComponent: Type<unknown>;
+}
+
+/** Fetches the shell chunk. */
+export const APP_SHELL_CHUNK = new InjectionToken<() => Promise<AppShellChunk>>('app shell chunk', {
+  providedIn: 'root',
+  factory: () => () => import('../../app-shell.module'),
+});
+
 /**
  * The root view and the UI kit's Angular side (its ninety element bindings and the forms they
  * bind to) arrive in a chunk of their own, asked for as the app starts building: the first script
@@ -22,10 +35,11 @@ export const IONIC_CONFIG: IonicConfig = {};
 @Injectable({ providedIn: 'root' })
 export class AppShell {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly chunk = inject(APP_SHELL_CHUNK);
   private loaded?: { module: NgModuleRef<unknown>; root: Type<unknown> };
 
   async load(): Promise<void> {
-    const { AppShellModule, AppComponent } = await import('../../app-shell.module');
+    const { AppShellModule, AppComponent } = await this.chunk();
     // Evaluating the chunk, starting the kit and drawing the first view: a task each.
     await nextTask();
     const module = createNgModule(AppShellModule, this.injector);
