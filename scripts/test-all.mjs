@@ -25,6 +25,7 @@ const steps = [
   },
   { script: 'build' },
   { script: 'build:demo' },
+  { script: 'test:start' },
   {
     script: 'e2e',
     args: resultsDir ? ['--reporter=list,json'] : [],
