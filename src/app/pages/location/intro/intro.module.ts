@@ -4,7 +4,6 @@ import { MaxLengthModule } from '../../../shared/directives/max-length.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { CmsContentPageModule } from '../cms-content/cms-content.module';
 import { MapPageModule } from '../map/map.module';
-import { OtpPageModule } from '../otp/otp.module';
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { IntroPage } from './intro.page';
 
@@ -15,7 +14,6 @@ import { IntroPage } from './intro.page';
     FormsModule,
     ReactiveFormsModule,
     MapPageModule,
-    OtpPageModule,
     MaxLengthModule,
     CmsContentPageModule,
   ],
