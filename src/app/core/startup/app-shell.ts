@@ -28,9 +28,9 @@ export const APP_SHELL_CHUNK = new InjectionToken<() => Promise<AppShellChunk>>(
 });
 
 /**
- * The root view and the UI kit's Angular side (its ninety element bindings and the forms they
- * bind to) arrive in a chunk of their own, asked for as the app starts building: the first script
- * stays small, and nothing built before the first view needs them.
+ * The root view and the UI kit's Angular side (its module and ninety element bindings) arrive in
+ * a chunk of their own, asked for as the app starts building: the first script stays small, and
+ * nothing built before the first view needs them.
  */
 @Injectable({ providedIn: 'root' })
 export class AppShell {
